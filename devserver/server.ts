@@ -1,0 +1,140 @@
+// The development server: plays the maker's REST server for the browser build and the
+// browser tests, and serves the exported web build from the same origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { modules } from './api';
+import type { ApiAnswer, ApiRequest, Route } from './api/types';
+import { parseBody } from './body';
+
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  /** false: the page is served but every API request fails as if the server were down. */
+  api?: boolean;
+  /** Folder of the exported web build; no folder means API only. */
+  distDir?: string;
+};
+
+export type RunningServer = { url: string; port: number; close(): Promise<void>; reset(): void };
+
+// The browser database (SQLite in a worker over WebAssembly) needs cross-origin isolation.
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+function matchRoute(routes: Route[], method: string, pathname: string): { route: Route; params: Record<string, string> } | undefined {
+  const parts = pathname.split('/');
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const want = route.path.split('/');
+    if (want.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    let ok = true;
+    for (let i = 0; i < want.length && ok; i++) {
+      if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(parts[i]);
+      else ok = want[i] === parts[i];
+    }
+    if (ok) return { route, params };
+  }
+  return undefined;
+}
+
+/** A request for the API rather than for a file of the page: the app always asks for JSON. */
+function isApiRequest(req: IncomingMessage): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return true;
+  return (req.headers.accept ?? '').includes('application/json');
+}
+
+async function serveFile(distDir: string, pathname: string, res: ServerResponse): Promise<void> {
+  const root = path.resolve(distDir);
+  // Resolve inside the build folder only; anything that climbs out is treated as unknown.
+  let file = path.resolve(root, '.' + decodeURIComponent(pathname));
+  if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
+  try {
+    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    // Unknown paths are routes of the single-page app.
+    file = path.join(root, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { ...ISOLATION_HEADERS, 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    res.end(data);
+  } catch {
+    res.writeHead(404, ISOLATION_HEADERS);
+    res.end('not found');
+  }
+}
+
+function send(res: ServerResponse, answer: ApiAnswer): void {
+  const headers: Record<string, string> = { ...ISOLATION_HEADERS };
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, headers);
+    res.end();
+  } else if (Buffer.isBuffer(answer.body)) {
+    res.writeHead(answer.status, { ...headers, 'Content-Type': answer.contentType ?? 'application/octet-stream' });
+    res.end(answer.body);
+  } else {
+    res.writeHead(answer.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(answer.body));
+  }
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const api = options.api ?? true;
+  const routes = modules.flatMap((m) => m.routes);
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (isApiRequest(req) || !options.distDir) {
+      if (!api) {
+        // The API host is unreachable: the connection drops without an answer.
+        req.socket.destroy();
+        return;
+      }
+      const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+      if (!found) return send(res, { status: 404, body: { message: 'Not Found' } });
+      try {
+        const { body, files } = await parseBody(req);
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+        const request: ApiRequest = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers, body, files, params: found.params };
+        send(res, await found.route.handle(request));
+      } catch (e) {
+        send(res, { status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
+      }
+      return;
+    }
+    await serveFile(options.distDir, url.pathname, res);
+  });
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const reset = () => modules.forEach((m) => m.reset?.());
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
