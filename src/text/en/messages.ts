@@ -1,0 +1,15 @@
+// Server, Bluetooth, update and push messages.
+// Translated tables hold these keys in this order.
+
+export const messages = {
+  bleError1: 'Bluetooth may turn off or does not work',
+  server210: 'You can start the Challenge when one or more people join',
+  pushActivityTitle: 'Activity',
+  pushActivity100: 'You reached Activity goal today!',
+  pushActivity90: 'Reaching Your Goals by 90%!',
+  pushActivity60: 'Reaching Your Goals by 60%!',
+  pushActivity30: 'Reaching Your Goals by 30%!',
+  updateRequired: 'The app needs to be updated.\nPlease run the app after updating.',
+  serverUnavailable: 'Cannot connect to server.\nPlease check the announcement.',
+  useBizApp: 'Administrators can log in from the app for tablets.',
+};
