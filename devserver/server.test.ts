@@ -63,3 +63,17 @@ describe('development server', () => {
     }
   });
 });
+
+describe('development server routing', () => {
+  test('a picture request on an API path is answered by the API, not by the page', async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'velmora-dist-'));
+    writeFileSync(path.join(root, 'index.html'), 'page');
+    const server = await startServer({ distDir: root });
+    try {
+      const res = await get(server.url + '/__devserver/health', { accept: 'image/png' });
+      expect(JSON.parse(res.body)).toEqual({ ok: true });
+    } finally {
+      await server.close();
+    }
+  });
+});

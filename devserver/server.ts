@@ -103,13 +103,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const routes = modules.flatMap((m) => m.routes);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (isApiRequest(req) || !options.distDir) {
+    // A path the API knows is the API's, whatever the request accepts (pictures too).
+    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    if (found || isApiRequest(req) || !options.distDir) {
       if (!api) {
         // The API host is unreachable: the connection drops without an answer.
         req.socket.destroy();
         return;
       }
-      const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
       if (!found) return send(res, { status: 404, body: { message: 'Not Found' } });
       try {
         const { body, files } = await parseBody(req);

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import { startServer, type RunningServer } from '../server';
+import { installNodeFetch } from '../../src/testing/nodeFetch';
+import { DEMO_COMPANY, DEMO_LOGIN } from './account';
+
+let server: RunningServer;
+let restoreFetch: () => void;
+beforeAll(async () => {
+  restoreFetch = installNodeFetch();
+  server = await startServer({ port: 0, api: true });
+});
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
+beforeEach(() => server.reset());
+
+async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: Record<string, unknown> }> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = token;
+  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, json: text ? JSON.parse(text) : {} };
+}
+
+const signIn = (pw: string = DEMO_LOGIN.pw) => call('POST', '/login', { ...DEMO_LOGIN, pw, fcm: 'push-1' });
+
+describe('development server: account', () => {
+  test.each([
+    ['Velmora', 200],
+    ['  velmora ', 200],
+    ['Nobody Inc', 404],
+  ])('company check for %j answers %i', async (name, status) => {
+    const res = await call('GET', '/company/check?name=' + encodeURIComponent(name));
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.json).toMatchObject({ compSeq: DEMO_COMPANY.compSeq, urlLogo: DEMO_COMPANY.urlLogo });
+  });
+
+  test('wrong passwords are counted to the limit, then the account stays locked until reset', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push(await signIn('Wrong123!'));
+    expect(answers.map((a) => [a.status, a.json.failCount])).toEqual([
+      [409, 1], [409, 2], [409, 3], [409, 4], [409, 5], [403, 6],
+    ]);
+    expect((await signIn()).status).toBe(403);
+    server.reset();
+    expect((await signIn()).status).toBe(200);
+  });
+
+  test('a good sign-in resets the count and hands out a token that the other calls take', async () => {
+    await signIn('Wrong123!');
+    const ok = await signIn();
+    expect(ok.status).toBe(200);
+    expect(ok.json).toMatchObject({ memberSeq: expect.any(Number), type: 'U', unit: { weight: 'KG' }, alarm: { goal: true } });
+    expect(typeof ok.json.insDte).toBe('number');
+    expect((await signIn('Wrong123!')).json.failCount).toBe(1);
+    const token = String(ok.json.token);
+    expect((await call('POST', '/member/pushCode', {}, token)).status).toBe(200);
+    expect((await call('POST', '/member/pushCode', {}, 'forged')).status).toBe(401);
+    expect((await call('GET', '/message/sync?syncDate=0')).status).toBe(401);
+  });
+
+  test('the notice sync lists what changed since the date, a read notice comes again marked read', async () => {
+    const token = String((await signIn()).json.token);
+    const first = await call('GET', '/message/sync?syncDate=0', undefined, token);
+    expect((first.json.list as unknown[]).length).toBe(2);
+    const date = Number(first.json.date);
+    expect((await call('GET', `/message/sync?syncDate=${date}`, undefined, token)).json.list).toEqual([]);
+    await new Promise((r) => setTimeout(r, 2));
+    await call('POST', '/message/read', { seq: 1 }, token);
+    const later = await call('GET', `/message/sync?syncDate=${date}`, undefined, token);
+    expect(later.json.list).toEqual([expect.objectContaining({ seq: 1, read: true })]);
+  });
+
+  test('social sign-in of an account without a member has neither count nor creation date', async () => {
+    const res = await call('POST', '/login', { compSeq: 1, id: 'someone@mail.example', pw: '', sns: 'G' });
+    expect(res.status).toBe(404);
+    expect(res.json).toEqual({});
+  });
+});

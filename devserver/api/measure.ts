@@ -1,0 +1,368 @@
+// The development server's measurements: body composition with its analysis, guidance,
+// recommendation, somatotype goal and achievements; heart rate, stress and temperature with
+// their histories. The demo member's results live in memory; a guest's are answered and
+// kept only as long as their analysis may be asked for.
+import { memberOf, type DemoMember } from './account';
+import type { ApiAnswer, ApiRequest, Route } from './types';
+
+const DAY = 86_400_000;
+const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
+const unauthorised: ApiAnswer = { status: 401, body: {} };
+const wrongFormat: ApiAnswer = { status: 422, body: {} };
+const notFound: ApiAnswer = { status: 404, body: {} };
+
+const round1 = (v: number) => Math.round(v * 10) / 10;
+const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
+function num(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
+
+export type BodyResult = {
+  seq: number; date: number; device: string; count: number;
+  bfp: number; bfm: number; smm: number; bmr: number; bmi: number; weight: number; bwp: number;
+  genBfp: number; genBfm: number; genSmm: number; genBmr: number; genBmi: number; genWeight: number; genBwp: number;
+};
+type Person = { weight: number; height: number; gender: string };
+type Heart = { seq: number; date: number; device: string; bpm: number; oxygen: number; status: string };
+type Stress = Heart & { stressValue: number };
+type Temp = { seq: number; date: number; type: string; temp: number; memo: string };
+
+/** Body values of a body-fat reading, each with its percentage of the standard (100 = standard). */
+function bodyValues(bfp: number, person: Person) {
+  const { weight, height, gender } = person;
+  const male = gender !== 'F';
+  const bfm = (weight * bfp) / 100;
+  const lean = weight - bfm;
+  const smm = lean * 0.53;
+  const bmr = 370 + 21.6 * lean;
+  const bmi = weight / (height / 100) ** 2;
+  const bwp = (100 - bfp) * 0.73;
+  const ideal = 22 * (height / 100) ** 2;
+  const std = { bfp: male ? 15 : 23, smm: ideal * (male ? 0.45 : 0.38), bmr: male ? 1600 : 1300, bwp: male ? 60 : 55 };
+  return {
+    bfp: round1(bfp), bfm: round1(bfm), smm: round1(smm), bmr: Math.round(bmr), bmi: round1(bmi), weight: round1(weight), bwp: round1(bwp),
+    genBfp: Math.round((bfp / std.bfp) * 100), genBfm: Math.round((bfm / ((ideal * std.bfp) / 100)) * 100), genSmm: Math.round((smm / std.smm) * 100),
+    genBmr: Math.round((bmr / std.bmr) * 100), genBmi: Math.round((bmi / 22) * 100), genWeight: Math.round((weight / ideal) * 100), genBwp: Math.round((bwp / std.bwp) * 100),
+  };
+}
+
+const personOf = (who: DemoMember): Person => ({ weight: who.profile.weight, height: who.profile.height, gender: who.profile.gender });
+
+const GOAL_GROUPS: Record<string, { goalTitle: string; bodyTypeValue: string; goalBfpMin: number; goalBfpMax: number; goalSmmMin: number; goalSmmMax: number }> = {
+  K: { goalTitle: 'Keep fit', bodyTypeValue: '105', goalBfpMin: 14, goalBfpMax: 18, goalSmmMin: 30, goalSmmMax: 34 },
+  F: { goalTitle: 'Fat loss', bodyTypeValue: '108', goalBfpMin: 12, goalBfpMax: 16, goalSmmMin: 29, goalSmmMax: 33 },
+  L: { goalTitle: 'Lean muscle', bodyTypeValue: '111', goalBfpMin: 10, goalBfpMax: 14, goalSmmMin: 32, goalSmmMax: 37 },
+};
+
+function freshState() {
+  const now = Date.now();
+  const person: Person = { weight: 68.5, height: 172, gender: 'M' };
+  const body = (seq: number, daysAgo: number, bfp: number, device: string): BodyResult => ({ seq, date: now - daysAgo * DAY, device, count: 0, ...bodyValues(bfp, person) });
+  return {
+    nextSeq: 100,
+    bodies: [body(3, 2, 21.4, 'VM'), body(2, 10, 22.1, 'VL'), body(1, 20, 23.0, 'VM')],
+    guests: new Map<number, BodyResult & { person: Person }>(),
+    somatoGroup: 'F',
+    goals: { WGT: 65, BFP: 18, SMM: 31 } as Record<string, number>,
+    hearts: [
+      { seq: 12, date: now - 1 * DAY, device: 'VM', bpm: 72, oxygen: 98, status: 'NORMAL' },
+      { seq: 11, date: now - 5 * DAY, device: 'VL', bpm: 80, oxygen: 97, status: '' },
+      { seq: 10, date: now - 9 * DAY, device: 'VM', bpm: 66, oxygen: 99, status: 'STABILITY' },
+    ] as Heart[],
+    stresses: [
+      { seq: 22, date: now - 1 * DAY, device: 'VM', bpm: 74, oxygen: 98, status: 'NORMAL', stressValue: 4 },
+      { seq: 21, date: now - 6 * DAY, device: 'VM', bpm: 82, oxygen: 97, status: '', stressValue: 7 },
+    ] as Stress[],
+    temps: [
+      { seq: 32, date: now - 1 * DAY, type: 'S', temp: 36.6, memo: '' },
+      { seq: 31, date: now - 4 * DAY, type: 'S', temp: 37.2, memo: 'after a run' },
+      { seq: 30, date: now - 3 * DAY, type: 'O', temp: 21.5, memo: 'bath water' },
+    ] as Temp[],
+  };
+}
+
+let state = freshState();
+export function reset(): void {
+  state = freshState();
+}
+
+/** The newest result of each kind, for the dashboard. */
+export function latest() {
+  const heart = state.hearts[0];
+  const stress = state.stresses[0];
+  const temp = [...state.temps].sort((a, b) => b.date - a.date)[0];
+  return { body: state.bodies[0], heart, stress, temp };
+}
+
+export function bodyGoal(type: string): number | undefined {
+  return state.goals[type];
+}
+export function setBodyGoal(type: string, goal: number): boolean {
+  if (!(type in state.goals)) return false;
+  state.goals[type] = goal;
+  return true;
+}
+
+/** Wraps a handler that needs the signed-in member. */
+const member = (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) => (req: ApiRequest) => {
+  const who = memberOf(req);
+  return who ? handle(req, who) : unauthorised;
+};
+
+function newBody(req: ApiRequest, person: Person | undefined): { answer: ApiAnswer; result?: BodyResult } {
+  const body = record(req.body);
+  if (body.errorCode !== undefined) return { answer: ok() };
+  const bfp = num(body.value);
+  if (!person || bfp === undefined || bfp < 3 || bfp > 70) return { answer: wrongFormat };
+  const result: BodyResult = { seq: ++state.nextSeq, date: Date.now(), device: String(body.device ?? 'VM'), count: 0, ...bodyValues(bfp, person) };
+  return { answer: ok(result), result };
+}
+
+function guestPerson(body: Record<string, unknown>): Person | undefined {
+  const weight = num(body.weight);
+  const height = num(body.height);
+  if (weight === undefined || height === undefined || weight < 20 || height < 100) return undefined;
+  return { weight, height, gender: body.gender === 'F' ? 'F' : 'M' };
+}
+
+function somatotype(result: BodyResult): { value: string; x: number; y: number } {
+  const endo = Math.min(9, Math.max(1, Math.round(result.bfp / 5)));
+  const meso = Math.min(9, Math.max(1, Math.round(result.genSmm / 20)));
+  const ecto = Math.min(9, Math.max(1, Math.round(10 - result.bmi / 3)));
+  return { value: `${endo}${meso}${ecto}`, x: ecto - endo, y: 2 * meso - (endo + ecto) };
+}
+
+function analysis(result: BodyResult, history: BodyResult[]) {
+  const s = somatotype(result);
+  const goal = GOAL_GROUPS[state.somatoGroup];
+  const coords = [...history].reverse().map((r) => {
+    const t = somatotype(r);
+    return [String(t.x), ',', String(t.y)];
+  });
+  return {
+    device: result.device, score: Math.max(40, Math.min(100, Math.round(120 - result.genBfp / 2))), bodyAge: 30 + Math.round((result.bfp - 18) / 2),
+    goalBfp: goal.goalBfpMax, value: s.value, commentTitle: 'Balanced mesomorph', comment: 'Muscle is well developed; a little less body fat would balance the figure.',
+    coordinates: coords, goalCoord: '1,4', bodyStatus: 'Your body fat is slightly above the standard.', bodyMeal: 'Prefer vegetables and lean protein at dinner.',
+    bodyExcise: 'Walk briskly for 30 minutes on most days.', bodyTypeValue: '107', weight: result.weight, bfm: result.bfm, smm: result.smm, bodyType: 'Standard',
+  };
+}
+
+const guide = { food: 'Eat three regular meals and keep snacks small.', workout: 'Add two strength sessions a week to your walks.', stress: 'Sleep seven hours and take short breaks.' };
+
+function recommend(result: BodyResult, query: URLSearchParams) {
+  const goal = GOAL_GROUPS[state.somatoGroup];
+  const goalBfp = num(query.get('goalBfp')) ?? goal.goalBfpMax;
+  const goalWeight = num(query.get('goalWeight')) ?? round1(result.weight * (1 - (result.bfp - goalBfp) / 100));
+  return { curBfp: result.bfp, curWeight: result.weight, goalBfp, goalWeight, curTypeNumber: 107, goalTypeNumber: Number(goal.bodyTypeValue) };
+}
+
+function ownBody(req: ApiRequest): BodyResult | undefined {
+  const seq = num(req.query.get('seq'));
+  return seq === undefined ? state.bodies[0] : state.bodies.find((b) => b.seq === seq);
+}
+function guestBody(req: ApiRequest): BodyResult | undefined {
+  return state.guests.get(num(req.query.get('seq')) ?? -1);
+}
+
+function listPage<T>(list: T[], req: ApiRequest): T[] {
+  const page = queryNum(req, 'page', 0);
+  const size = queryNum(req, 'size', 20);
+  return list.slice(page * size, page * size + size);
+}
+
+const stats = (values: number[]) =>
+  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
+
+function vitalReading(body: Record<string, unknown>, device: string): { bpm: number; oxygen: number } | undefined {
+  const bpm = num(body.bpm);
+  const oxygen = num(body.oxygen);
+  if (bpm === undefined || oxygen === undefined || bpm < 30 || bpm > 250 || oxygen < 70 || oxygen > 100 || !device) return undefined;
+  return { bpm: Math.round(bpm), oxygen: Math.round(oxygen) };
+}
+
+/** Raw PPG frames: a list or a record keyed by arrival time; too few cannot be analysed. */
+function analysePpg(body: Record<string, unknown>): { bpm: number; oxygen: number } | undefined {
+  const list = body.list;
+  const count = Array.isArray(list) ? list.length : typeof list === 'object' && list !== null ? Object.keys(list).length : 0;
+  return count < 10 ? undefined : { bpm: 60 + (count % 30), oxygen: 97 };
+}
+
+const stressOf = (bpm: number, hrv: number | undefined) => Math.max(0, Math.min(10, Math.round(10 - (hrv ?? 50) / 10 + (bpm - 70) / 20)));
+
+function measureHeart(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
+  const body = record(req.body);
+  if (!raw && body.errorCode !== undefined) return ok();
+  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
+  if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
+  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '' };
+  if (who) state.hearts.unshift(result);
+  return ok(result);
+}
+
+function measureStress(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
+  const body = record(req.body);
+  if (!raw && body.errorCode !== undefined) return ok();
+  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
+  if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
+  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '', stressValue: stressOf(reading.bpm, num(body.hrv)) };
+  if (who) state.stresses.unshift(result);
+  return ok(result);
+}
+
+function measureTemp(req: ApiRequest, who: DemoMember | undefined): ApiAnswer {
+  const body = record(req.body);
+  const type = body.type;
+  if (type !== 'S' && type !== 'O') return wrongFormat;
+  if (body.errorCode !== undefined) return ok();
+  const temp = num(body.temp);
+  if (temp === undefined || temp < -40 || temp > 110) return wrongFormat;
+  const result: Temp = { seq: ++state.nextSeq, date: Date.now(), type, temp, memo: '' };
+  if (who) state.temps.unshift(result);
+  return ok(result);
+}
+
+function edit<T extends { seq: number }>(list: T[], req: ApiRequest, change: (item: T, body: Record<string, unknown>) => boolean): ApiAnswer {
+  const body = record(req.body);
+  const item = list.find((x) => x.seq === num(body.seq));
+  if (!item) return notFound;
+  return change(item, body) ? ok() : wrongFormat;
+}
+
+const HEART_STATUS = ['NORMAL', 'STABILITY', 'BEFORE_EXERCISE', 'AFTER_WALKING', 'AFTER_RUNNING'];
+const STRESS_STATUS = ['NORMAL', 'PLEASURE', 'SADNESS', 'ANGRY', 'SURPRISE'];
+
+/** A status edit: only the status codes of its kind are taken. */
+const setStatus = (codes: string[]) => (item: { status: string }, body: Record<string, unknown>): boolean => {
+  if (typeof body.status !== 'string' || !codes.includes(body.status)) return false;
+  item.status = body.status;
+  return true;
+};
+
+export const routes: Route[] = [
+  // Body composition
+  {
+    method: 'POST', path: '/body/measure', handle: member((req, who) => {
+      const { answer, result } = newBody(req, personOf(who));
+      if (result) state.bodies.unshift(result);
+      return answer;
+    }),
+  },
+  {
+    method: 'POST', path: '/body/guest', handle: (req) => {
+      const person = guestPerson(record(req.body));
+      const { answer, result } = newBody(req, person);
+      if (result && person) {
+        state.guests.set(result.seq, { ...result, person });
+        // Keep only the last few guests.
+        for (const key of state.guests.keys()) if (state.guests.size > 10) state.guests.delete(key);
+      }
+      return answer;
+    },
+  },
+  {
+    method: 'GET', path: '/body/detail', handle: member((req) => {
+      const result = state.bodies[queryNum(req, 'page', 0)];
+      return result ? ok({ ...result, count: state.bodies.length }) : { status: 204 };
+    }),
+  },
+  { method: 'GET', path: '/body/list', handle: member((req) => ok({ list: listPage(state.bodies, req).map(({ seq, bfp, date }) => ({ seq, bfp, date })) })) },
+  {
+    method: 'GET', path: '/body/trends', handle: member((req) => {
+      const key = (req.query.get('type') ?? 'BFP').toLowerCase().replace(/^w$/, 'weight') as keyof BodyResult;
+      if (!(key in (state.bodies[0] ?? { bfp: 0 }))) return ok({ list: [], goal: 0 });
+      const values = state.bodies.map((b) => Number(b[key]));
+      const avg = stats(values).avg;
+      const genKey = ('gen' + key.charAt(0).toUpperCase() + key.slice(1)) as keyof BodyResult;
+      const list = listPage(state.bodies, req).map((b) => ({ date: b.date, value: b[key], avg, genValue: b[genKey] ?? 100, stLow: 85, stHigh: 115 }));
+      const goalType = { bfp: 'BFP', weight: 'WGT', smm: 'SMM' }[key as string];
+      return ok({ list, goal: (goalType && state.goals[goalType]) ?? 0 });
+    }),
+  },
+  {
+    method: 'DELETE', path: '/body/delete', handle: member((req) => {
+      const list = record(req.body).list;
+      if (!Array.isArray(list)) return wrongFormat;
+      const gone = new Set(list.map(Number));
+      state.bodies = state.bodies.filter((b) => !gone.has(b.seq));
+      return ok();
+    }),
+  },
+  { method: 'GET', path: '/body/newAnalysis', handle: member((req) => { const r = ownBody(req); return r ? ok(analysis(r, state.bodies)) : notFound; }) },
+  { method: 'GET', path: '/body/guest/analysis', handle: (req) => { const r = guestBody(req); return r ? ok(analysis(r, [r])) : notFound; } },
+  { method: 'GET', path: '/body/guide', handle: member((req) => (ownBody(req) ? ok(guide) : notFound)) },
+  { method: 'GET', path: '/body/guest/guide', handle: (req) => (guestBody(req) ? ok(guide) : notFound) },
+  { method: 'GET', path: '/body/recommend', handle: member((req) => { const r = ownBody(req); return r ? ok(recommend(r, req.query)) : notFound; }) },
+  { method: 'GET', path: '/body/guest/recommend', handle: (req) => { const r = guestBody(req); return r ? ok(recommend(r, req.query)) : notFound; } },
+  {
+    method: 'GET', path: '/body/somatoGoal', handle: member((req) => {
+      const group = req.query.get('goal') ?? state.somatoGroup;
+      return GOAL_GROUPS[group] ? ok({ goalGroup: group, ...GOAL_GROUPS[group] }) : wrongFormat;
+    }),
+  },
+  {
+    method: 'POST', path: '/body/somatoGoal', handle: member((req) => {
+      const group = req.query.get('goalGroup') ?? '';
+      if (!GOAL_GROUPS[group]) return wrongFormat;
+      state.somatoGroup = group;
+      return ok();
+    }),
+  },
+  {
+    method: 'GET', path: '/body/achieveGoal', handle: member(() => {
+      const oldestFirst = [...state.bodies].reverse();
+      const reached = oldestFirst.filter((b) => b.bfp <= (state.goals.BFP ?? 0));
+      const at = (list: BodyResult[], i: number) => list[i]?.date ?? '';
+      return ok({ firMeasureDte: at(oldestFirst, 0), thdMeasureDte: at(oldestFirst, 2), firAchieveDte: at(reached, 0), secAchieveDte: at(reached, 1), thdAchieveDte: at(reached, 2) });
+    }),
+  },
+
+  // Heart rate with blood oxygen
+  {
+    method: 'GET', path: '/heart/list', handle: member((req) => {
+      const all = state.hearts.filter((h) => h.device === (req.query.get('device') ?? h.device));
+      const bpm = stats(all.map((h) => h.bpm));
+      const oxygen = stats(all.map((h) => h.oxygen));
+      return ok({ list: listPage(all, req), minBpm: bpm.min, avgBpm: bpm.avg, maxBpm: bpm.max, minOxygen: oxygen.min, avgOxygen: oxygen.avg, maxOxygen: oxygen.max });
+    }),
+  },
+  { method: 'POST', path: '/heart/measure', handle: member((req, who) => measureHeart(req, who, false)) },
+  { method: 'POST', path: '/heart/ppgMeasure', handle: member((req, who) => measureHeart(req, who, true)) },
+  { method: 'POST', path: '/heart/guest', handle: (req) => measureHeart(req, undefined, false) },
+  { method: 'POST', path: '/heart/guestPpgMeasure', handle: (req) => measureHeart(req, undefined, true) },
+  { method: 'POST', path: '/heart/edit', handle: member((req) => edit(state.hearts, req, setStatus(HEART_STATUS))) },
+
+  // Stress
+  {
+    method: 'GET', path: '/stress/list', handle: member((req) => {
+      const all = state.stresses.filter((s) => s.device === (req.query.get('device') ?? s.device));
+      const top = all[0];
+      return ok({ list: listPage(all, req), ...(top ? { date: top.date, stressValue: top.stressValue, bpm: top.bpm, oxygen: top.oxygen } : {}) });
+    }),
+  },
+  { method: 'POST', path: '/stress/measure', handle: member((req, who) => measureStress(req, who, false)) },
+  { method: 'POST', path: '/stress/ppgMeasure', handle: member((req, who) => measureStress(req, who, true)) },
+  { method: 'POST', path: '/stress/guest', handle: (req) => measureStress(req, undefined, false) },
+  { method: 'POST', path: '/stress/guestPpgMeasure', handle: (req) => measureStress(req, undefined, true) },
+  { method: 'POST', path: '/stress/edit', handle: member((req) => edit(state.stresses, req, setStatus(STRESS_STATUS))) },
+
+  // Temperature
+  {
+    method: 'GET', path: '/temp/list', handle: member((req) => {
+      const all = state.temps.filter((t) => t.type === (req.query.get('type') ?? 'S')).sort((a, b) => b.date - a.date);
+      const t = stats(all.map((x) => x.temp));
+      return ok({ list: listPage(all, req), minTemp: t.min, avgTemp: t.avg, maxTemp: t.max });
+    }),
+  },
+  { method: 'POST', path: '/temp/measure', handle: member((req, who) => measureTemp(req, who)) },
+  { method: 'POST', path: '/temp/guest', handle: (req) => measureTemp(req, undefined) },
+  {
+    method: 'POST', path: '/temp/edit', handle: member((req) =>
+      edit(state.temps, req, (t, b) => {
+        if (typeof b.memo !== 'string' || b.memo.length > 255) return false;
+        t.memo = b.memo;
+        return true;
+      })),
+  },
+];

@@ -1,0 +1,46 @@
+// Server values (kg, m or km, kcal, °C) turned into the user's display units.
+import { bodyValue } from '@/core/constant/body';
+import { unitKey } from '@/core/constant/units';
+import { check } from './check';
+import { calToKj, kgToLb, kmToMi, kmToMiNotFix } from './convert';
+import { ceilTo } from './decimal';
+import { fix } from './number';
+import type { UnitReader } from './unitReader';
+
+const MASSES: readonly string[] = [bodyValue.BODY_BFM, bodyValue.BODY_SMM, bodyValue.BODY_W, bodyValue.BODY_WEIGHT];
+
+export function makeCorrections(readUnit: UnitReader) {
+  function weightCorrection(kg: unknown): number {
+    return readUnit('weight') === unitKey.WEIGHT_LB ? kgToLb(kg) : fix(kg);
+  }
+
+  function distanceCorrection(metres: unknown): number {
+    const km = check(metres) / 1000;
+    return readUnit('distance') === unitKey.DISTANCE_MI ? kmToMi(km) : fix(km);
+  }
+
+  /** Not fixed: the screens show these with two decimals. */
+  function correctionKm(km: unknown): number {
+    return readUnit('distance') === unitKey.DISTANCE_MI ? kmToMiNotFix(km) : check(km);
+  }
+
+  function calorieCorrection(kcal: unknown): number {
+    return readUnit('calorie') === unitKey.CAL_KJ ? calToKj(kcal) : fix(kcal);
+  }
+
+  /** Rounded up to 0.1 on the decimal value, so -16.5 °C shows 2.3 °F, not 2.4. */
+  function tempCorrection(celsius: unknown): number {
+    const c = check(celsius);
+    const shown = readUnit('temp') === unitKey.TEMP_F ? (c * 9) / 5 + 32 : c;
+    return ceilTo(shown, 1);
+  }
+
+  /** Masses and the basal metabolic rate follow the units; every other body value stays. */
+  function bodyCorrection<T>(key: string, value: T): number | T {
+    if (MASSES.includes(key)) return weightCorrection(value);
+    if (key === bodyValue.BODY_BMR) return calorieCorrection(value);
+    return value;
+  }
+
+  return { weightCorrection, distanceCorrection, correctionKm, calorieCorrection, tempCorrection, bodyCorrection };
+}

@@ -1,0 +1,41 @@
+// Build settings of the app. Each value arrives as an EXPO_PUBLIC_* variable at build time
+// (Expo writes the literal `process.env.EXPO_PUBLIC_...` reads into the bundle), so no
+// address or credential lives in the source. Add further settings here, one getter each.
+
+/** Scheme, host and port of the maker's REST server, without a trailing slash. */
+export function serverUrl(): string {
+  const configured = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
+  if (configured) return configured;
+  // The browser build without a setting talks to the origin that served the page (the
+  // development server answers the API there).
+  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof page === 'string' && page !== 'null' ? page : '';
+}
+
+/** The device edition the app is built for: "VM" (the Velmora Plus edition) unless set. */
+export const EDITION: string = process.env.EXPO_PUBLIC_EDITION || 'VM';
+
+// Social sign-in and web pages (read by src/core/sns and the server client's `link`).
+
+/** The app's Naver login consumer key and secret. Never log them. */
+export function naverClient(): { key: string; secret: string } {
+  return { key: (process.env.EXPO_PUBLIC_NAVER_CLIENT_KEY ?? '').trim(), secret: (process.env.EXPO_PUBLIC_NAVER_CLIENT_SECRET ?? '').trim() };
+}
+
+/** Google sign-in client IDs; an unset ID is left to the platform's own configuration file. */
+export function googleClientIds(): { webClientId?: string; iosClientId?: string } {
+  const web = (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '').trim();
+  const ios = (process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim();
+  return { ...(web ? { webClientId: web } : {}), ...(ios ? { iosClientId: ios } : {}) };
+}
+
+/** Scheme and host of the product site, the maker's site and its manual site (each falls back to the web host). */
+export function webHosts(): { product: string; maker: string; manual: string } {
+  const trim = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
+  const fallback = trim(process.env.EXPO_PUBLIC_WEB_HOST);
+  return {
+    product: trim(process.env.EXPO_PUBLIC_PRODUCT_SITE) || fallback,
+    maker: trim(process.env.EXPO_PUBLIC_MAKER_SITE) || fallback,
+    manual: trim(process.env.EXPO_PUBLIC_MANUAL_SITE) || fallback,
+  };
+}

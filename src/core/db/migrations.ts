@@ -1,0 +1,62 @@
+// Numbered steps from an empty file to the current schema. A step, once released, never
+// changes: a later change is a new step. Each step runs in one transaction together with
+// the version bump, so a failed step leaves the file at the version before it.
+import type { SqlDatabase } from '@/platform/sqlite';
+import { SCHEMA_VERSION } from './schema';
+
+/** What a step takes out of the file for the app to keep elsewhere. */
+export type Carried = { token?: string };
+
+export type Migration = { version: number; up(db: SqlDatabase, carried: Carried): void };
+
+export const migrations: readonly Migration[] = [
+  {
+    // The six record types as first released; the server token was a column of User.
+    version: 1,
+    up(db) {
+      db.execSync(`
+        CREATE TABLE "Goal" ("rowKey" INTEGER PRIMARY KEY AUTOINCREMENT, "type" TEXT NOT NULL, "goalValue" REAL NOT NULL, "onOff" INTEGER NOT NULL DEFAULT 0);
+        CREATE TABLE "Notification" ("seq" INTEGER PRIMARY KEY, "id" INTEGER, "title" TEXT NOT NULL, "body" TEXT NOT NULL, "cat" TEXT NOT NULL, "type" TEXT NOT NULL, "url" TEXT, "writer" TEXT, "date" INTEGER NOT NULL, "read" INTEGER);
+        CREATE TABLE "Unit" ("name" TEXT PRIMARY KEY NOT NULL, "key" TEXT NOT NULL, "value" TEXT NOT NULL);
+        CREATE TABLE "User" ("rowKey" INTEGER PRIMARY KEY AUTOINCREMENT, "token" TEXT NOT NULL, "createDate" INTEGER NOT NULL, "compSeq" INTEGER NOT NULL, "id" TEXT NOT NULL, "memberSeq" INTEGER NOT NULL, "sns" TEXT, "weight" INTEGER, "height" INTEGER, "age" INTEGER, "gender" TEXT, "step" TEXT);
+        CREATE TABLE "Step" ("date" INTEGER PRIMARY KEY, "step" INTEGER NOT NULL);
+        CREATE TABLE "StepToday" ("date" INTEGER PRIMARY KEY, "step" INTEGER NOT NULL);
+      `);
+    },
+  },
+  {
+    // The server token leaves the file for the secure credential store: it is handed on
+    // to the caller, blanked and its column dropped.
+    version: 2,
+    up(db, carried) {
+      const row = db.getFirstSync<{ token: unknown }>('SELECT "token" FROM "User" ORDER BY "rowKey" LIMIT 1');
+      if (row && typeof row.token === 'string' && row.token !== '') carried.token = row.token;
+      db.runSync('UPDATE "User" SET "token" = ?', ['']);
+      db.execSync('ALTER TABLE "User" DROP COLUMN "token"');
+    },
+  },
+];
+
+export function readVersion(db: SqlDatabase): number {
+  const row = db.getFirstSync<{ user_version: unknown }>('PRAGMA user_version');
+  const version = Number(row?.user_version ?? 0);
+  return Number.isInteger(version) ? version : 0;
+}
+
+/**
+ * Brings the file up to `target` (the current version unless a test stops earlier).
+ * A file of a later version than the app knows is left as it is.
+ */
+export function migrate(db: SqlDatabase, target = SCHEMA_VERSION, steps: readonly Migration[] = migrations): Carried {
+  const carried: Carried = {};
+  const from = readVersion(db);
+  for (const step of steps) {
+    if (step.version <= from || step.version > target) continue;
+    db.withTransactionSync(() => {
+      step.up(db, carried);
+      // PRAGMA takes no bound values; the version is the app's own integer.
+      db.execSync(`PRAGMA user_version = ${Math.trunc(step.version)}`);
+    });
+  }
+  return carried;
+}

@@ -1,0 +1,80 @@
+// The hub: the one object through which screens and services reach the shared services.
+// It is built once at start-up and never changes afterwards.
+import '@/core/date';
+import { str } from '@/text/str';
+import { img } from '@/img';
+import { DB } from '@/core/db';
+import { Connect } from '@/core/server/Connect';
+import { color, css, dim } from '@/core/style';
+import { cal } from '@/core/cal';
+import { constant, challenge as challengeCodes } from '@/core/constant';
+import { checkEmail, idCheck, onlyNumberCheck, pwCheck } from '@/core/validators';
+import { checkObject, concat, isEmpty, isSame, range, split, splitBirth } from '@/core/listUtils';
+import { bandComponent } from '@/core/nativeToken';
+import { linking } from '@/platform/linking';
+import { alert, confirm } from './dialogs';
+import { deviceParam } from './deviceParam';
+import { ACTIVITY_GAP, healthData } from './healthData';
+import { getDateListByRange } from './chartDates';
+import * as nativeSteps from './nativeSteps';
+import { unit, value } from './unitText';
+import { EDITION } from '@/core/config';
+
+// A simulator has no band hardware: the dummy component stands in under the same name.
+export const K42Connect = bandComponent();
+
+function challengeCard(type: string) {
+  return {
+    title: challengeCodes.getCardName(type),
+    color: challengeCodes.getCardColor(type),
+    unit: challengeCodes.getUnit(type),
+  };
+}
+
+async function linkWithLang(address: string): Promise<void> {
+  try {
+    await linking.openURL(address + str.getOnlyLanguage());
+  } catch {
+    // A refused or failed opening shows nothing.
+  }
+}
+
+export const Hub = {
+  str,
+  img,
+  db: DB,
+  connect: Connect,
+  css,
+  color,
+  dim,
+  cal,
+  checkEmail,
+  idCheck,
+  pwCheck,
+  onlyNumberCheck,
+  isEmpty,
+  isSame,
+  range,
+  split,
+  splitBirth,
+  concat,
+  checkObject,
+  activity: { gap: ACTIVITY_GAP, healthData },
+  graph: {
+    getDateListByRange: (period: string) => getDateListByRange(period, DB.getUser()?.createDate),
+  },
+  alert,
+  confirm,
+  /** A failing result record's member that the server-call wrapper runs after the user saw the failure. */
+  callback: (fn: () => void = () => {}) => ({ callback: fn }),
+  challenge: challengeCard,
+  deviceParam,
+  ...nativeSteps,
+  linkWithLang,
+  unit,
+  value,
+  isNV: EDITION === constant.DEVICE_NV,
+};
+
+export type HubType = typeof Hub;
+export default Hub;

@@ -1,0 +1,84 @@
+// Push messaging over the app's native component: the push token, pushed notices kept in the
+// local notice store, the server told of every new token, and the last tapped message.
+import { Platform } from 'react-native';
+import { check } from '@/core/cal/check';
+import { Notification } from '@/core/db';
+import { pushCategory } from '@/core/constant/account';
+import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';
+import { pushCode } from './pushCode';
+
+/** A push message with its numbers read as numbers (a value that is no number becomes 0). */
+export type PushMessage = Omit<RawPushMessage, 'seq' | 'id' | 'date'> & { seq: number; id: number; date: number };
+
+function devWarn(text: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[push]', text);
+}
+
+function isRecord(value: unknown): value is RawPushMessage {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function toPushMessage(raw: RawPushMessage): PushMessage {
+  return { ...raw, seq: check(raw.seq), id: check(raw.id), date: check(raw.date) };
+}
+
+function storeNotice(message: PushMessage): void {
+  // A pushed notice never carries the read flag: one the member already read stays read.
+  const { read: _read, ...notice } = message;
+  try {
+    Notification.createOb(notice);
+  } catch {
+    devWarn('a pushed notice could not be stored');
+  }
+}
+
+export class Push {
+  /** The device's current push token. */
+  static getToken(): Promise<string> {
+    return FIRMessage.getToken();
+  }
+
+  /**
+   * Subscribes to arriving messages: a notice is stored (inserted unread, or updated in
+   * place), then the callback runs for every category. The caller removes the subscription.
+   */
+  static onReceive(callback?: (message: PushMessage) => void): PushSubscription {
+    return FIRMessage.addListener('FCMReceived', (raw) => {
+      if (!isRecord(raw)) return;
+      const message = toPushMessage(raw);
+      if (message.cat === pushCategory.PUSH_CAT_NOTICE) storeNotice(message);
+      callback?.(message);
+    });
+  }
+
+  /** Subscribes to token changes; each new token is sent to the server (the answer is not used). */
+  static onRefresh(): PushSubscription {
+    return FIRMessage.addListener('TokenRefreshed', (token) => {
+      void pushCode(typeof token === 'string' ? token : undefined);
+    });
+  }
+
+  /**
+   * The message the user last tapped in the system tray (Android), or null: none, no such
+   * call on this phone, a failed call, or data that is no JSON record.
+   */
+  static async getLastPush(): Promise<PushMessage | null> {
+    const read = Platform.OS === 'ios' ? undefined : FIRMessage.getLastPushData;
+    if (!read) return null;
+    let text: unknown;
+    try {
+      text = await read();
+    } catch {
+      return null;
+    }
+    if (typeof text !== 'string') return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      devWarn('the last tapped message is not JSON');
+      return null;
+    }
+    return isRecord(parsed) ? toPushMessage(parsed) : null;
+  }
+}

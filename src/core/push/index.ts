@@ -1,0 +1,2 @@
+export { Push, toPushMessage, type PushMessage } from './Push';
+export { pushCode } from './pushCode';

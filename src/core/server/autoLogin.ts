@@ -1,0 +1,25 @@
+// Signing in again at start-up from what the phone kept: the stored user and the password
+// in the secure credential store.
+import { DB } from '@/core/db';
+import { loginKind } from '@/core/constant/account';
+import { exec } from './request';
+import { session } from './session';
+import { signIn } from './signIn';
+
+/** True when the stored credentials signed in (a 424 answer counts); `{}` in every other case. */
+export async function autoLogin(): Promise<true | Record<string, never>> {
+  const result = await exec(async () => {
+    const user = DB.getUser();
+    if (!user) return {};
+    const params = {
+      compSeq: user.compSeq,
+      id: user.id,
+      pw: (await DB.getPassword()) ?? '',
+      sns: user.sns || loginKind.LOGIN_APP,
+      ...(await session.deviceParam()),
+    };
+    const answer = await signIn(params, true);
+    return answer.error === undefined ? true : {};
+  });
+  return result === true ? true : {};
+}

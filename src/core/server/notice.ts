@@ -1,0 +1,38 @@
+// A notice from the server's sync answer, checked before it reaches the local store.
+
+export type Notice = {
+  seq: number;
+  id?: number;
+  title: string;
+  body: string;
+  cat: string;
+  type: string;
+  url?: string;
+  writer?: string;
+  date: number;
+  read?: boolean;
+};
+
+function number(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** The notice with its numbers read as numbers, or undefined when a required field is unusable. */
+export function toNotice(item: unknown): Notice | undefined {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
+  const raw = item as Record<string, unknown>;
+  const seq = number(raw.seq);
+  const date = number(raw.date);
+  if (seq === undefined || date === undefined) return undefined;
+  if (!text(raw.title) || !text(raw.body) || !text(raw.cat) || !text(raw.type)) return undefined;
+  const notice: Notice = { seq, title: raw.title, body: raw.body, cat: raw.cat, type: raw.type, date };
+  const id = number(raw.id);
+  if (id !== undefined) notice.id = id;
+  if (text(raw.url)) notice.url = raw.url;
+  if (text(raw.writer)) notice.writer = raw.writer;
+  if (typeof raw.read === 'boolean') notice.read = raw.read;
+  return notice;
+}

@@ -1,0 +1,41 @@
+// Dates that the activity and meal operations fill in themselves.
+// Renamed: the fixture's "use" prefix reads as a React hook to the linter.
+import { useFakeFetch as fakeFetchPerTest } from '@/testing/fakeFetch';
+import { activityOps } from './activity';
+
+jest.mock('@/text/str', () => ({ str: new Proxy({}, { get: (_t, key) => `<${String(key)}>` }) }));
+jest.mock('@/core/db', () => ({ DB: { getUser: () => ({ token: 't' }) } }));
+
+const net = fakeFetchPerTest();
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_SERVER_URL = 'https://api.velmora.test';
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function freezeAt(now: Date): void {
+  // Only the clock: the request layer's time-out timer keeps working.
+  jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+test.each([
+  ['weekly on a Wednesday', 'weekly', at(2027, 3, 10, 14, 20), at(2027, 3, 7)],
+  ['weekly in the week of the spring clock change', 'weekly', at(2027, 3, 30, 8), at(2027, 3, 28)],
+  ['daily', 'daily', at(2027, 3, 10, 14, 20), at(2027, 3, 10)],
+  ['monthly', 'monthly', at(2027, 3, 10, 14, 20), at(2027, 3, 10)],
+])('trendRead %s sends the target of its period and the current time', async (_name, period, now, target) => {
+  freezeAt(now);
+  net.next({ json: { list: [] } });
+  await activityOps.trendRead('meal', period, 2);
+  expect(net.last()?.query).toEqual({ page: '2', period, target: String(target.getTime()), size: '30', today: String(now.getTime()) });
+});
+
+test('the foods of one meal are read for today when no day is given', async () => {
+  freezeAt(at(2027, 10, 31, 23, 59));
+  net.next({ json: {} });
+  await activityOps.meal({ type: 'DM' }, true);
+  expect(net.last()?.search).toBe(`?date=${at(2027, 10, 31).getTime()}&type=DM`);
+});

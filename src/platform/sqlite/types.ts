@@ -1,0 +1,25 @@
+/** A value bound to a `?` placeholder. Booleans are stored as 0 and 1 by the caller. */
+export type SqlValue = string | number | null;
+
+export type SqlParams = readonly SqlValue[];
+
+export type SqlRow = Record<string, unknown>;
+
+export type SqlRunResult = { changes: number; lastInsertRowId: number };
+
+/**
+ * The synchronous SQLite connection the app works with once it is open. Every value goes
+ * in through `params`; SQL text holds only the app's own identifiers.
+ */
+export type SqlDatabase = {
+  execSync(sql: string): void;
+  runSync(sql: string, params?: SqlParams): SqlRunResult;
+  getAllSync<T extends SqlRow = SqlRow>(sql: string, params?: SqlParams): T[];
+  getFirstSync<T extends SqlRow = SqlRow>(sql: string, params?: SqlParams): T | null;
+  /** Runs `task` in one transaction: committed when it returns, rolled back when it throws. */
+  withTransactionSync(task: () => void): void;
+  closeSync(): void;
+};
+
+/** Opens (creating when needed) the database file of that name. */
+export type OpenSqlDatabase = (name: string) => Promise<SqlDatabase>;
