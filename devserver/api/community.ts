@@ -2,7 +2,7 @@
 // challenges (waiting, running, finished) with photo comments, and missions with notes and
 // photo comments. Pictures of members and comments are served with the member's token.
 import { crc32, deflateSync } from 'node:zlib';
-import { memberOf, type DemoMember } from './account';
+import { demoMember, memberOf, type DemoMember } from './account';
 import type { ApiAnswer, ApiRequest, Route } from './types';
 
 const DAY = 86_400_000;
@@ -67,7 +67,7 @@ type Mission = { missionSeq: number; title: string; contents: string; imageUrl: 
 
 function freshState() {
   const now = Date.now();
-  const me = 101;
+  const me = demoMember().memberSeq;
   return {
     nextSeq: 500,
     friends: new Set([102, 103]),

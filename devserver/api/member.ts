@@ -2,14 +2,12 @@
 // its picture, password change and withdrawal, the dashboard summary, goals, notification
 // switches, step source, units, language and the rankings.
 import { randomBytes } from 'node:crypto';
-import { DEMO_COMPANY, DEMO_LOGIN, memberOf, type DemoMember } from './account';
+import { DEMO_COMPANY, DEMO_LOGIN, demoMember, memberOf, type DemoMember } from './account';
 import * as measure from './measure';
 import * as activity from './activity';
 import { missionSummary, OTHERS, solidPng } from './community';
 import type { ApiAnswer, ApiRequest, Route } from './types';
 
-/** The demo member's e-mail address, as the demo profile holds it. */
-const DEMO_EMAIL = 'demo@velmora.example';
 const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
 const wrongFormat: ApiAnswer = { status: 422, body: {} };
 const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
@@ -143,7 +141,7 @@ export const routes: Route[] = [
   {
     method: 'POST', path: '/member/findPassword', handle: (req) => {
       const b = record(req.body);
-      const known = num(b.compSeq) === DEMO_COMPANY.compSeq && b.id === DEMO_LOGIN.id && typeof b.email === 'string' && b.email.toLowerCase() === DEMO_EMAIL;
+      const known = num(b.compSeq) === DEMO_COMPANY.compSeq && b.id === DEMO_LOGIN.id && typeof b.email === 'string' && b.email.toLowerCase() === demoMember().profile.email.toLowerCase();
       return known ? ok() : { status: 404, body: {} };
     },
   },
@@ -165,7 +163,7 @@ export const routes: Route[] = [
     method: 'GET', path: '/member/profileImg/:seq', handle: (req) => {
       const seq = Number(req.params.seq);
       // The member's own picture loads without a token; other members' pictures need one.
-      if (seq === 101) return { status: 200, body: state.picture, contentType: 'image/png' };
+      if (seq === demoMember().memberSeq) return { status: 200, body: state.picture, contentType: 'image/png' };
       if (!OTHERS.some((o) => o.memberSeq === seq)) return { status: 404, body: {} };
       return memberOf(req) ? { status: 200, body: othersPicture, contentType: 'image/png' } : { status: 401, body: {} };
     },
