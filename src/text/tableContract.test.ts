@@ -1,11 +1,17 @@
 import en, { type TextKey } from '@/text/en';
 import { buildKey, keyRules, type KeyRuleName } from '@/text/en/keyRules';
 import { checkTable, PlaceholderOrder, type ContractOptions } from '@/text/tableContract';
+import ko from '@/text/ko';
+import ja from '@/text/ja';
+import el from '@/text/el';
 
 // One row per registered table; a translated table joins with its absent keys and its
 // placeholder order.
 const tables: [name: string, table: unknown, options: ContractOptions][] = [
   ['English', en, { placeholderOrder: PlaceholderOrder.same }],
+  ['Korean', ko, { absent: [], placeholderOrder: PlaceholderOrder.same }],
+  ['Japanese', ja, { absent: ['challengeInputName'], placeholderOrder: PlaceholderOrder.same }],
+  ['Greek', el, { absent: ['k42RetryConnectGuideStep'], placeholderOrder: PlaceholderOrder.same }],
 ];
 
 describe.each(tables)('the %s table', (_name, table, options) => {

@@ -1,0 +1,62 @@
+// The Greek table. Polite plural throughout ("Εισαγάγετε", "Ελέγξτε"); product names, "ID",
+// "E-mail", "SNS", "Bluetooth", "Google Fit" and the challenge feature's name stay in Latin letters.
+//
+// Glossary (one word per idea, everywhere):
+//   measurement  μέτρηση            band       βραχιόλι (the product: Velmora Band)
+//   goal         στόχος             device     συσκευή
+//   step         βήμα               challenge  Challenge (neuter: το Challenge)
+//   mission      αποστολή           friend     φίλος
+//   meal         γεύμα              food       διατροφή (section), τρόφιμο (item)
+//   notification ειδοποίηση         sync       συγχρονισμός
+//   sign in      σύνδεση            sign up    εγγραφή
+//   password     κωδικός πρόσβασης  pairing    σύζευξη
+//   heart rate   καρδιακοί παλμοί   body composition  σύσταση σώματος
+//   blood pressure αρτηριακή πίεση  calories  θερμίδες
+//   withdrawal   διαγραφή λογαριασμού  best record  ρεκόρ, a run's result  επίδοση
+import type { TranslatedTable } from '@/text/en';
+import { countryList } from '@/text/countries/el';
+import { account } from '@/text/el/account';
+import { activity } from '@/text/el/activity';
+import { band, type BandAbsent } from '@/text/el/band';
+import { body } from '@/text/el/body';
+import { bodyResults } from '@/text/el/bodyResults';
+import { challenges } from '@/text/el/challenges';
+import { comments } from '@/text/el/comments';
+import { common } from '@/text/el/common';
+import { food } from '@/text/el/food';
+import { friends } from '@/text/el/friends';
+import { measuring } from '@/text/el/measuring';
+import { messages } from '@/text/el/messages';
+import { missions } from '@/text/el/missions';
+import { running } from '@/text/el/running';
+import { settings } from '@/text/el/settings';
+import { temperature } from '@/text/el/temperature';
+import { titles } from '@/text/el/titles';
+import { units } from '@/text/el/units';
+import { vlDisplay } from '@/text/el/vlDisplay';
+
+// Same spread order as the English table, so the keys come in the same order.
+const el: TranslatedTable<BandAbsent> = {
+  ...common,
+  ...titles,
+  ...account,
+  ...settings,
+  ...units,
+  ...messages,
+  countryList,
+  ...body,
+  ...bodyResults,
+  ...measuring,
+  ...temperature,
+  ...band,
+  ...running,
+  ...vlDisplay,
+  ...activity,
+  ...food,
+  ...friends,
+  ...challenges,
+  ...comments,
+  ...missions,
+};
+
+export default el;

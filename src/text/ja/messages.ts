@@ -1,0 +1,15 @@
+import type { messages as english } from '@/text/en/messages';
+
+// Server, Bluetooth, update and push messages.
+export const messages = {
+  bleError1: 'Bluetoothがオフになっているか、正常に動作していません',
+  server210: '1人以上が参加すると、チャレンジを開始できます',
+  pushActivityTitle: 'アクティビティ',
+  pushActivity100: '今日のアクティビティ目標を達成しました！',
+  pushActivity90: '目標の90%を達成しました！',
+  pushActivity60: '目標の60%を達成しました！',
+  pushActivity30: '目標の30%を達成しました！',
+  updateRequired: 'アプリのアップデートが必要です。\nアップデート後にアプリを起動してください。',
+  serverUnavailable: 'サーバーに接続できません。\nお知らせをご確認ください。',
+  useBizApp: '管理者の方は、タブレット用アプリからログインしてください。',
+} satisfies Record<keyof typeof english, string>;
