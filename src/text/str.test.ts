@@ -31,8 +31,9 @@ test.each<[string, Record<string, string>, 'ios' | 'android', string, string, st
   await languageLoaded;
   expect(str.getLanguage()).toBe(inForce);
   expect(device.languageCodes).toEqual(handed);
-  // Only English has a table so far: every language reads its texts.
-  expect(str.confirm).toBe('OK');
+  // The language in force is the one whose table answers (English where a table is missing).
+  const tables = require('@/text/tables') as Record<string, { confirm: string } | undefined>;
+  expect(str.confirm).toBe((tables[inForce] ?? tables.en)?.confirm);
 });
 
 test('the language list is exported beside str, and the text key "list" stays a text', () => {
