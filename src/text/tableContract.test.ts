@@ -1,6 +1,7 @@
 import en, { type TextKey } from '@/text/en';
 import { buildKey, keyRules, type KeyRuleName } from '@/text/en/keyRules';
 import { checkTable, PlaceholderOrder, type ContractOptions } from '@/text/tableContract';
+import id from '@/text/id';
 import ko from '@/text/ko';
 import ja from '@/text/ja';
 import el from '@/text/el';
@@ -12,6 +13,10 @@ const tables: [name: string, table: unknown, options: ContractOptions][] = [
   ['Korean', ko, { absent: [], placeholderOrder: PlaceholderOrder.same }],
   ['Japanese', ja, { absent: ['challengeInputName'], placeholderOrder: PlaceholderOrder.same }],
   ['Greek', el, { absent: ['k42RetryConnectGuideStep'], placeholderOrder: PlaceholderOrder.same }],
+  ['Indonesian', id, {
+    absent: ['settingUpdatePassword', 'measureFail', 'measureWarningTitle', 'measureWarning', 'mostIntake', 'challengeInputName'],
+    placeholderOrder: PlaceholderOrder.same,
+  }],
 ];
 
 describe.each(tables)('the %s table', (_name, table, options) => {

@@ -1,0 +1,15 @@
+// Server, Bluetooth, update and push messages, in Korean (keys in the English order).
+import type { messages as english } from '@/text/en/messages';
+
+export const messages = {
+  bleError1: '블루투스가 꺼져 있거나 작동하지 않습니다',
+  server210: '한 명 이상 참여해야 챌린지를 시작할 수 있습니다',
+  pushActivityTitle: '활동',
+  pushActivity100: '오늘의 활동 목표를 달성했습니다!',
+  pushActivity90: '목표의 90%를 달성했습니다!',
+  pushActivity60: '목표의 60%를 달성했습니다!',
+  pushActivity30: '목표의 30%를 달성했습니다!',
+  updateRequired: '앱을 업데이트해야 합니다.\n업데이트한 후 앱을 실행해 주세요.',
+  serverUnavailable: '서버에 연결할 수 없습니다.\n공지사항을 확인해 주세요.',
+  useBizApp: '관리자 계정은 태블릿용 앱에서 로그인할 수 있습니다.',
+} satisfies Record<keyof typeof english, string>;
