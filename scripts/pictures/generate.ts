@@ -3,12 +3,12 @@
 // Run it by hand after changing a drawing or the registry; the build only uses the files:
 //   npx tsx scripts/pictures/generate.ts               write every picture
 //   npx tsx scripts/pictures/generate.ts --sheet a.png  one page with all pictures, to look over
-import { mkdirSync, readdirSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { drawings } from './drawings';
 import { planFiles } from './plan';
 import { IMG_DIR, readRegistry, scaledFile } from './registryFiles';
-import { decodePng, encodePalettePng } from './png';
+import { decodePng, encodePalettePng, nearlySame } from './png';
 import { openRenderer, SCALES } from './render';
 
 // Flat artwork reads cleanly with this many colours (edge shades included) and stays small.
@@ -37,13 +37,16 @@ async function main(): Promise<void> {
       return;
     }
     const wanted = new Set<string>();
+    let written = 0;
     for (const [file, drawing] of plan) {
       for (const scale of SCALES) {
         const target = join(IMG_DIR, scaledFile(file, scale));
         wanted.add(target);
         mkdirSync(dirname(target), { recursive: true });
         const png = encodePalettePng(decodePng(await renderer.png(drawing, scale)), MAX_COLOURS);
+        if (existsSync(target) && nearlySame(decodePng(readFileSync(target)), decodePng(png))) continue;
         writeFileSync(target, png);
+        written += 1;
       }
     }
     // Pictures of keys that left the registry would still ship; remove them.
@@ -54,7 +57,7 @@ async function main(): Promise<void> {
       }
     }
     const total = [...wanted].reduce((sum, file) => sum + statSync(file).size, 0);
-    console.log(`wrote ${wanted.size} files for ${plan.size} pictures, ${(total / 1024).toFixed(0)} KiB`);
+    console.log(`${plan.size} pictures in ${wanted.size} files, ${(total / 1024).toFixed(0)} KiB; ${written} files changed`);
   } finally {
     await renderer.close();
   }

@@ -1,4 +1,4 @@
-import { decodePng, encodePalettePng, type Rgba } from './png';
+import { decodePng, encodePalettePng, nearlySame, type Rgba } from './png';
 
 function image(width: number, height: number, colourAt: (x: number, y: number) => [number, number, number, number]): Rgba {
   const data = new Uint8Array(width * height * 4);
@@ -59,5 +59,25 @@ describe('palette PNG encoding', () => {
 
   test('a file that is not a PNG is refused', () => {
     expect(() => decodePng(Buffer.from('GIF89a'))).toThrow('not a PNG');
+  });
+});
+
+describe('telling a redraw that changed nothing', () => {
+  const base = image(20, 40, (x) => (x >= 10 ? [96, 188, 204, 255] : [0, 0, 0, 0]));
+  const changed = (count: number, by: number) => {
+    const data = Uint8Array.from(base.data);
+    // Pixels down the right-hand edge, all in the opaque half.
+    for (let i = 0; i < count; i += 1) data[(i * 20 + 19) * 4 + 3] -= by;
+    return { ...base, data };
+  };
+
+  test.each([
+    ['the same pixels', base, true],
+    ['a few edge pixels a little off', changed(3, 10), true],
+    ['one pixel far off', changed(1, 200), false],
+    ['many pixels a little off', changed(39, 10), false],
+    ['another size', image(40, 41, () => [0, 0, 0, 0]), false],
+  ])('%s', (_case, other, same) => {
+    expect(nearlySame(base, other)).toBe(same);
   });
 });

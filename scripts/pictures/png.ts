@@ -216,3 +216,23 @@ export function encodePalettePng(image: Rgba, maxColours = 256): Buffer {
   parts.push(chunk('IDAT', deflateSync(filterRows(indices, width, height, bits), { level: 9, memLevel: 9 })), chunk('IEND', Buffer.alloc(0)));
   return Buffer.concat(parts);
 }
+
+/**
+ * Whether two images show the same picture: same size, and only a few edge pixels off by a
+ * little, as seen over any background (colours weighed by their opacity). The browser's
+ * anti-aliasing is not exactly repeatable between runs, and a redraw that changes nothing
+ * should leave the stored files alone.
+ */
+export function nearlySame(a: Rgba, b: Rgba): boolean {
+  if (a.width !== b.width || a.height !== b.height) return false;
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const alphaA = a.data[i + 3];
+    const alphaB = b.data[i + 3];
+    let largest = Math.abs(alphaA - alphaB);
+    for (let k = 0; k < 3; k += 1) largest = Math.max(largest, Math.abs(a.data[i + k] * alphaA - b.data[i + k] * alphaB) / 255);
+    if (largest > 24) return false;
+    if (largest > 2) differing += 1;
+  }
+  return differing <= Math.max(4, (a.width * a.height) / 100);
+}

@@ -36,7 +36,16 @@ export async function openRenderer(executablePath = process.env.CHROMIUM_PATH ||
       const page = await pageAt(scale);
       await page.setViewportSize({ width: drawing.width, height: drawing.height });
       await page.setContent(`<!doctype html><html><head><style>${PAGE_STYLE}</style></head><body>${svgDocument(drawing)}</body></html>`);
-      return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: drawing.width, height: drawing.height } });
+      // Right after a resize the browser may still be finishing the raster: take shots until
+      // two in a row agree, so the same drawing always gives the same file.
+      const shoot = () => page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: drawing.width, height: drawing.height } });
+      let shot = await shoot();
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        const again = await shoot();
+        if (again.equals(shot)) return shot;
+        shot = again;
+      }
+      return shot;
     },
     async sheet(entries, scale = 1) {
       const page = await pageAt(scale);
