@@ -1,0 +1,15 @@
+import type { messages as english } from '@/text/en/messages';
+
+// Server, Bluetooth, update and push messages.
+export const messages: Record<keyof typeof english, string> = {
+  bleError1: 'Bluetooth mungkin mati atau tidak berfungsi',
+  server210: 'Tantangan dapat dimulai jika ada satu orang atau lebih yang bergabung',
+  pushActivityTitle: 'Aktivitas',
+  pushActivity100: 'Anda telah mencapai target aktivitas hari ini!',
+  pushActivity90: 'Target Anda sudah tercapai 90%!',
+  pushActivity60: 'Target Anda sudah tercapai 60%!',
+  pushActivity30: 'Target Anda sudah tercapai 30%!',
+  updateRequired: 'Aplikasi perlu diperbarui.\nSilakan buka kembali aplikasi setelah diperbarui.',
+  serverUnavailable: 'Tidak dapat terhubung ke server.\nSilakan periksa pengumuman.',
+  useBizApp: 'Administrator dapat masuk melalui aplikasi untuk tablet.',
+};

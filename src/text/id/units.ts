@@ -1,0 +1,36 @@
+import type { units as english } from '@/text/en/units';
+
+// Units, periods and week days. Unit words carry no blank of their own: the views place them.
+// The week-day labels are the full day names, as Indonesian calendars write them.
+export const units: Record<keyof typeof english, string> = {
+  week: 'Seminggu',
+  month: 'Sebulan',
+  daily: 'Harian',
+  monthly: 'Bulanan',
+  km: 'km',
+  mi: 'mi',
+  unitHeightTitle: 'Tinggi badan',
+  unitWeightTitle: 'Berat badan',
+  unitDistanceTitle: 'Jarak',
+  unitTempTitle: 'Suhu',
+  unitCalorieTitle: 'Kalori',
+  unitCal: 'Cal',
+  unitKJ: 'KJ',
+  unitMinutes: 'Menit',
+  unitPeople: 'Orang',
+  unitSteps: 'Langkah',
+  shortPointUnit: 'poin',
+  shortAgeUnit: 'tahun',
+  days: 'Hari',
+  weekDay0: 'Minggu',
+  weekDay1: 'Senin',
+  weekDay2: 'Selasa',
+  weekDay3: 'Rabu',
+  weekDay4: 'Kamis',
+  weekDay5: 'Jumat',
+  weekDay6: 'Sabtu',
+  '3m': '3 bulan',
+  '6m': '6 bulan',
+  '1y': '1 tahun',
+  noChartData: 'Tidak ada data',
+};
