@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     // Over-the-air updates run only when signed with the app's key.
     url: process.env.EXPO_PUBLIC_UPDATES_URL || undefined,
     enabled: Boolean(process.env.EXPO_PUBLIC_UPDATES_URL),
+    // The app checks itself each time it returns to the foreground, never at launch.
+    checkAutomatically: 'NEVER',
     codeSigningCertificate: process.env.EXPO_PUBLIC_UPDATES_URL ? './certs/certificate.pem' : undefined,
     codeSigningMetadata: process.env.EXPO_PUBLIC_UPDATES_URL ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
   },

@@ -1,7 +1,3 @@
-// The app's entry: registers the root component under the name "app".
-import { AppRegistry } from 'react-native';
-import App from './src/App';
-import { runRoot } from './src/platform/appRoot';
-
-AppRegistry.registerComponent('app', () => App);
-runRoot('app');
+// The app's entry: the frame loads the root, configures the keyboard manager and registers
+// the root under the name "app" (and mounts it in the browser build).
+import './src/frame/entry';

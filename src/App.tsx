@@ -1,10 +1,2 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
-  );
-}
+// The app's root component lives in the frame; this re-export keeps older imports working.
+export { AppRoot as default, AppRoot } from './frame/App';

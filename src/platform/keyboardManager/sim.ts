@@ -2,7 +2,7 @@ import type { KeyboardManagerPort, KeyboardSetter, ToolbarBehaviour } from './ty
 
 /** Records every setting in the order it was made. */
 export class KeyboardManagerSim implements KeyboardManagerPort {
-  calls: Array<[KeyboardSetter, boolean | number | ToolbarBehaviour]> = [];
+  calls: [KeyboardSetter, boolean | number | ToolbarBehaviour][] = [];
   constructor(readonly available = true) {}
 
   setEnable(on: boolean) {

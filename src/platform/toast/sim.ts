@@ -1,7 +1,7 @@
 import type { ToastDuration, ToastPort } from './types';
 
 export class ToastSim implements ToastPort {
-  shown: Array<{ text: string; duration: ToastDuration }> = [];
+  shown: { text: string; duration: ToastDuration }[] = [];
 
   show(text: string, duration: ToastDuration): void {
     this.shown.push({ text, duration });

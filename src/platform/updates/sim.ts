@@ -6,7 +6,7 @@ export class UpdatesSim implements UpdatesPort {
   available = false;
   description?: string;
   /** Progress reports of a download, as [received, total] pairs. */
-  progress: Array<[number, number]> = [[0, 100], [100, 100]];
+  progress: [number, number][] = [[0, 100], [100, 100]];
   failCheck = false;
   failFetch = false;
   checks = 0;

@@ -1,0 +1,36 @@
+// The frame's start-up in the browser build: the checks run against the development server
+// and the navigation lands where they decide.
+import type { Scenario } from '../harness';
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'frame: start-up runs its checks and lands on the signed-out Start route',
+    async run({ page, open }) {
+      const checks: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path === '/member/checkConn' || path === '/login') checks.push(path);
+      });
+      await open();
+      const start = page.getByTestId('first-screen');
+      await start.waitFor({ timeout: 20000 });
+      await page.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 5000 });
+      const params = await page.getByTestId('placeholder-params').textContent();
+      if (params !== '{"networkConnected":true}') throw new Error(`Start got the parameters ${params}`);
+      if (!checks.includes('/member/checkConn')) throw new Error('the server check was not made');
+      // Nobody is stored on a fresh page: no sign-in request goes out.
+      if (checks.includes('/login')) throw new Error('a sign-in was sent without a stored account');
+      if ((await page.getByTestId('auth-loading').count()) !== 0) throw new Error('the start-up screen is still mounted');
+    },
+  },
+  {
+    name: 'frame: with the server down, start-up shows that the server is unavailable',
+    api: false,
+    async run({ page, open }) {
+      await open();
+      await page.getByText('Cannot connect to server.', { exact: false }).first().waitFor({ timeout: 20000 });
+      // The sign-in is still tried with nothing stored, so the user lands on Start.
+      await page.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 5000 });
+    },
+  },
+];

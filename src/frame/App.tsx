@@ -1,0 +1,34 @@
+// The app's root: loading this module builds the navigators and runs the root's loading
+// steps; `AppRoot` creates the one store and shows the app container.
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import '@/core/date';
+import { safeArea } from '@/platform/safeArea';
+import { NavigationService } from './NavigationService';
+import { AppContainer } from './navigation/AppContainer';
+import { createAppStore } from './store/createAppStore';
+import { GestureRoot } from './gestures';
+import { loadRoot } from './rootLoad';
+import { startServices } from './startServices';
+
+// The band event wrapper of the device link goes around the app container here.
+const WrappedAppContainer = AppContainer;
+
+loadRoot();
+// The database opens and the language choice is read while the first screen comes up.
+void startServices();
+
+export function AppRoot() {
+  const [store] = useState(createAppStore);
+  return (
+    <GestureRoot>
+      <Provider store={store}>
+        <safeArea.Provider>
+          <WrappedAppContainer onNavigationStateChange={NavigationService.setNavigationState} />
+        </safeArea.Provider>
+      </Provider>
+    </GestureRoot>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,71 @@
+// The root container: draws the switch navigator under the app-wide overlays and listens to
+// app-state changes (update check), incoming links (deep-link router) and the back key.
+import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { K42Connect } from '@/core/hub';
+import { NavigationService } from '@/frame/NavigationService';
+import { handleDeepLink } from '@/frame/links/handleDeepLink';
+import { setLoadingAction } from '@/frame/store/actions';
+import { getBleConnected } from '@/frame/store/bleBand';
+import type { AppState } from '@/frame/store/rootReducer';
+import { appState } from '@/platform/appState';
+import { backHandler } from '@/platform/backHandler';
+import { linking } from '@/platform/linking';
+import { toast } from '@/platform/toast';
+import { updates } from '@/platform/updates';
+import { str } from '@/text/str';
+import { RootController } from './RootController';
+import { SwitchNavigator } from './SwitchNavigator';
+import { syncUpdate } from './syncUpdate';
+import { askToInstall } from './updateDialog';
+import { RootOverlays } from './RootOverlays';
+
+type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
+
+export function RootContainer({ navigationRef }: Props) {
+  const dispatch = useDispatch();
+  const bandBleConnected = useSelector((s: AppState) => getBleConnected(s));
+  const band = useRef(bandBleConnected);
+  useEffect(() => {
+    band.current = bandBleConnected;
+  }, [bandBleConnected]);
+
+  useEffect(() => {
+    const controller: RootController = new RootController({
+      goBack: () => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      },
+      exitApp: () => backHandler.exitApp(),
+      toast: (text) => toast.show(text, 'short'),
+      exitText: () => str.exitAppMessage,
+      startUpdate: () => void syncUpdate(updates, { onStatus: controller.updateStatusDidChange, onProgress: controller.updateDownloadDidProgress, ask: askToInstall }),
+      setLoadingAction: (load, action, loadText) => dispatch(setLoadingAction(load, action, loadText)),
+      isAndroid: () => Platform.OS === 'android',
+      bandConnected: () => band.current,
+      // The band component's disconnect arrives with the device link; until then there is none to call.
+      disconnectBand: () => void (K42Connect as { disconnectK42?: () => unknown }).disconnectK42?.(),
+      log: (line) => console.log(`[root] ${line}`),
+    });
+    NavigationService.setTopLevelNavigator(navigationRef);
+    const container = { navigation: navigationRef };
+    const subs = [
+      appState.addEventListener('change', controller.handleAppStateChange),
+      linking.addEventListener('url', (event) => void handleDeepLink(container, event)),
+      backHandler.addEventListener('hardwareBackPress', controller.handleBackButton),
+    ];
+    return () => {
+      subs.forEach((s) => s.remove());
+      controller.dispose();
+    };
+  }, [dispatch, navigationRef]);
+
+  return (
+    <RootOverlays>
+      <SwitchNavigator />
+    </RootOverlays>
+  );
+}

@@ -1,0 +1,30 @@
+// The three screen stacks: Home (first tab), Setting (third tab) and the signed-out Start stack.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES } from './routeTables';
+import { screenFor } from './screenRegistry';
+import { routeOptions, stackDefaults, type StackKind } from './stackOptions';
+
+function makeStack(kind: StackKind, routes: readonly string[]) {
+  const Stack = createStackNavigator();
+  const defaults = stackDefaults(kind);
+  const entries = routes.map((name) => {
+    const component = screenFor(name);
+    return { name, component, options: routeOptions(name, component) };
+  });
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={defaults}>
+        {entries.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component as React.ComponentType} options={options as never} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = `${kind}Stack`;
+  return StackNavigator;
+}
+
+export const HomeStack = makeStack('home', HOME_ROUTES);
+export const SettingStack = makeStack('setting', SETTING_ROUTES);
+export const StartStack = makeStack('start', START_ROUTES);

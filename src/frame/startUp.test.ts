@@ -1,0 +1,204 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { NetInfoSim } from '@/platform/netInfo/sim';
+import { VersionCheckSim } from '@/platform/versionCheck/sim';
+import { LinkingSim } from '@/platform/linking/sim';
+import type { AlertButton, AlertOptions } from '@/frame/store/actions';
+import { makeStartUp, RECHECK_MS, type StartUpDeps } from './startUp';
+
+const texts = {
+  confirm: 'OK',
+  updateRequired: 'update please',
+  serverUnavailable: 'no server',
+  unavailableActivity: 'no steps here',
+  permissionDeniedActivity: 'steps refused',
+};
+
+type Shown = { title: string; message?: string; buttons: AlertButton[]; opt?: AlertOptions };
+
+/** A store-like alert: the last one replaces any before it. */
+function world(options: { connected?: boolean | null; latest?: string; storeDown?: boolean; server?: number | 'down'; signIn?: unknown; launchLink?: string; permission?: string } = {}) {
+  const net = new NetInfoSim();
+  net.isConnected = options.connected === undefined ? true : options.connected;
+  const store = new VersionCheckSim();
+  store.latestVersion = options.latest ?? '1.0.0';
+  store.unreachable = options.storeDown ?? false;
+  const links = new LinkingSim();
+  links.initialURL = options.launchLink ?? null;
+  const shown: Shown[] = [];
+  const dispatched: NavigationAction[] = [];
+  const deps: StartUpDeps = {
+    ready: jest.fn(async () => undefined),
+    netState: () => net.fetch(),
+    needUpdate: () => store.needUpdate({ depth: 2 }),
+    checkConnection: jest.fn(async () => (options.server === 'down' ? { error: new Error('Network request failed') } : { code: options.server ?? 200 })),
+    autoLogin: jest.fn(async () => ('signIn' in options ? options.signIn : true)),
+    initialURL: () => links.getInitialURL(),
+    handleDeepLink: jest.fn(async () => undefined),
+    showAlert: (title, message, buttons, opt) => void shown.push({ title, message, buttons, opt }),
+    openURL: (url) => links.openURL(url),
+    openNoticePage: jest.fn(async () => undefined),
+    activityRecognition: jest.fn(async () => ({ status: (options.permission ?? 'SUCCESS') as 'SUCCESS' })),
+    str: texts,
+    log: () => undefined,
+  };
+  const container = { navigation: { dispatch: (a: NavigationAction) => void dispatched.push(a) } };
+  const startUp = makeStartUp(container, deps);
+  /** Where each reset took the base stack, with its parameters. */
+  const landings = () =>
+    dispatched.map((a) => {
+      const route = (a as unknown as { payload: { routes: [{ state: { routes: [{ name: string; params?: object }] } }] } }).payload.routes[0].state.routes[0];
+      return [route.name, route.params];
+    });
+  return { deps, startUp, shown, landings, links, store, net, container };
+}
+
+const lastAlert = (shown: Shown[]) => shown[shown.length - 1];
+
+describe('start-up path', () => {
+  test.each<[string, Parameters<typeof world>[0], [string, object][]]>([
+    ['signed in again', {}, [['Main', { networkConnected: true }]]],
+    ['no stored account', { signIn: {} }, [['Start', { networkConnected: true }]]],
+    ['sign-in refused', { signIn: { error: 'failLogin' } }, [['Start', { networkConnected: true }]]],
+    ['offline', { connected: false, server: 'down' }, [['Start', { networkConnected: false }]]],
+    ['network state unknown', { connected: null }, [['Start', { networkConnected: null }]]],
+  ])('%s', async (_name, options, landed) => {
+    const w = world(options);
+    await w.startUp.run();
+    expect(w.landings()).toEqual(landed);
+  });
+
+  test('offline: the server alert shows, no sign-in is tried', async () => {
+    const w = world({ connected: false, server: 'down' });
+    await w.startUp.run();
+    expect(w.deps.autoLogin).not.toHaveBeenCalled();
+    expect(w.shown).toEqual([{ title: '', message: 'no server', buttons: [expect.objectContaining({ text: 'OK' })], opt: undefined }]);
+  });
+
+  test('a failed read of the network state counts as unknown', async () => {
+    const w = world();
+    w.net.failRead = true;
+    await w.startUp.run();
+    expect(w.landings()).toEqual([['Start', { networkConnected: undefined }]]);
+  });
+
+  test('server answering 500: its alert, then the sign-in all the same', async () => {
+    const w = world({ server: 500 });
+    await w.startUp.run();
+    expect(lastAlert(w.shown).message).toBe('no server');
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+
+  test('the server alert button opens the notice page', async () => {
+    const w = world({ server: 'down' });
+    await w.startUp.run();
+    lastAlert(w.shown).buttons[0].onPress?.();
+    expect(w.deps.openNoticePage).toHaveBeenCalledTimes(1);
+  });
+
+  test('everything waits for the database and the language first', async () => {
+    const w = world();
+    let release!: () => void;
+    w.deps.ready = () => new Promise<void>((resolve) => (release = resolve));
+    const done = w.startUp.run();
+    await Promise.resolve();
+    expect(w.deps.checkConnection).not.toHaveBeenCalled();
+    release();
+    await done;
+    expect(w.landings()).toHaveLength(1);
+  });
+});
+
+describe('launch link', () => {
+  test('goes to the router after the start-up sign-in; no reset of its own', async () => {
+    const w = world({ launchLink: 'https://www.velmora.example/app/food' });
+    await w.startUp.run();
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
+    expect(w.deps.handleDeepLink).toHaveBeenCalledWith(w.container, { url: 'https://www.velmora.example/app/food' });
+    expect(w.landings()).toEqual([]);
+  });
+
+  test('offline, the link is not taken', async () => {
+    const w = world({ connected: false, launchLink: 'https://www.velmora.example/app/food' });
+    await w.startUp.run();
+    expect(w.deps.handleDeepLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('store version', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('update needed while the server answers: a non-cancelable alert over Main; its button opens the store and 500 ms later everything runs again', async () => {
+    const w = world({ latest: '1.1.0' });
+    await w.startUp.run();
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+    expect(w.shown).toHaveLength(1);
+    expect(lastAlert(w.shown)).toMatchObject({ title: '', message: 'update please', opt: { cancelable: false } });
+
+    lastAlert(w.shown).buttons[0].onPress?.();
+    await Promise.resolve();
+    expect(w.links.opened).toEqual([w.store.storeUrl]);
+    expect(w.store.checks).toBe(1);
+    jest.advanceTimersByTime(RECHECK_MS - 1);
+    expect(w.store.checks).toBe(1);
+    jest.advanceTimersByTime(1);
+    await jest.runAllTimersAsync();
+    expect(w.store.checks).toBe(2);
+    // The store still offers the newer version: the alert is back, and the base stack was reset again.
+    expect(w.shown).toHaveLength(2);
+    expect(lastAlert(w.shown).message).toBe('update please');
+    expect(w.landings()).toEqual([
+      ['Main', { networkConnected: true }],
+      ['Main', { networkConnected: true }],
+    ]);
+    // The repeat runs the checks only, not the permission request.
+    expect(w.deps.activityRecognition).toHaveBeenCalledTimes(1);
+  });
+
+  test('update needed while the server is down: the server alert replaces the update alert', async () => {
+    const w = world({ latest: '2.0.0', server: 'down' });
+    await w.startUp.run();
+    expect(w.shown.map((s) => s.message)).toEqual(['update please', 'no server']);
+    expect(lastAlert(w.shown).opt).toBeUndefined();
+  });
+
+  test.each([
+    ['a newer patch only', { latest: '1.0.9' }],
+    ['the store unreachable', { storeDown: true }],
+  ])('%s: no alert', async (_name, options) => {
+    const w = world(options);
+    await w.startUp.run();
+    expect(w.shown).toEqual([]);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+});
+
+describe('activity-recognition permission', () => {
+  test.each([
+    ['PERMISSION_UNAVAILABLE', 'no steps here'],
+    ['PERMISSION_DENIED', 'steps refused'],
+    ['PERMISSION_BLOCKED', undefined],
+    ['SUCCESS', undefined],
+    ['OTHERS', undefined],
+  ])('%s', async (permission, message) => {
+    const w = world({ permission });
+    await w.startUp.run();
+    expect(w.shown.map((s) => s.message)).toEqual(message ? [message] : []);
+    if (message) expect(lastAlert(w.shown).opt).toBeUndefined();
+  });
+
+  test('asked after the offline path too, once the reset is done', async () => {
+    const w = world({ connected: false, server: 'down', permission: 'PERMISSION_DENIED' });
+    await w.startUp.run();
+    expect(w.landings()).toHaveLength(1);
+    expect(w.shown.map((s) => s.message)).toEqual(['no server', 'steps refused']);
+  });
+
+  test('a failing permission helper shows nothing', async () => {
+    const w = world();
+    w.deps.activityRecognition = async () => Promise.reject(new Error('no facility'));
+    await expect(w.startUp.run()).resolves.toBeUndefined();
+    expect(w.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+// The start-up checks of `AuthLoading`: network, store version, server, sign-in, launch link,
+// first navigation; then the activity-recognition permission.
+import { PERMISSION_STATUS, type PermissionOutcome } from '@/core/permission/PERMISSION_STATUS';
+import { resetTo, type NavContainer } from '@/frame/navigation/resetTo';
+import type { LinkEvent } from '@/frame/links/handleDeepLink';
+import type { AlertButton, AlertOptions } from '@/frame/store/actions';
+import type { NetState } from '@/platform/netInfo/types';
+import type { VersionAnswer } from '@/platform/versionCheck/types';
+
+/** Delay before the checks run again after the update alert's button. */
+export const RECHECK_MS = 500;
+
+export type StartUpTexts = { confirm?: string; updateRequired?: string; serverUnavailable?: string; unavailableActivity?: string; permissionDeniedActivity?: string };
+
+export type StartUpDeps = {
+  /** Everything the checks need before they start (the database, the language choice). */
+  ready(): Promise<unknown>;
+  netState(): Promise<NetState>;
+  needUpdate(): Promise<VersionAnswer>;
+  checkConnection(): Promise<{ code?: unknown } | null | undefined>;
+  autoLogin(): Promise<unknown>;
+  initialURL(): Promise<string | null | undefined>;
+  handleDeepLink(container: NavContainer, event: LinkEvent): Promise<void>;
+  showAlert(title: string, message: string | undefined, buttons: AlertButton[], opt?: AlertOptions): void;
+  openURL(url: string): Promise<void>;
+  openNoticePage(): Promise<void>;
+  activityRecognition(): Promise<PermissionOutcome>;
+  str: StartUpTexts;
+  log(line: string): void;
+};
+
+export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
+  const ok = (onPress?: () => void): AlertButton[] => [{ text: deps.str.confirm, onPress }];
+
+  async function checkStoreVersion(): Promise<void> {
+    try {
+      const answer = await deps.needUpdate();
+      deps.log(`store version ${String(answer?.latestVersion ?? '')}`);
+      if (answer?.isNeeded !== true) return;
+      const onPress = () => {
+        setTimeout(() => {
+          handleNetwork().catch(() => deps.log('start-up checks failed'));
+        }, RECHECK_MS);
+        deps.openURL(String(answer.storeUrl ?? '')).catch(() => deps.log('store page not opened'));
+      };
+      deps.showAlert('', deps.str.updateRequired, ok(onPress), { cancelable: false });
+    } catch {
+      deps.log('store version check failed');
+    }
+  }
+
+  async function checkServer(): Promise<void> {
+    let result: { code?: unknown } | null | undefined;
+    try {
+      result = await deps.checkConnection();
+    } catch {
+      result = undefined;
+    }
+    if (result?.code === 200) return;
+    deps.showAlert('', deps.str.serverUnavailable, ok(() => void deps.openNoticePage().catch(() => undefined)));
+  }
+
+  async function handleNetwork(): Promise<void> {
+    await deps.ready().catch(() => undefined);
+    let connected: unknown;
+    try {
+      connected = (await deps.netState()).isConnected;
+    } catch {
+      // The platform could not tell: neither connected nor known to be offline.
+      connected = undefined;
+    }
+    await checkStoreVersion();
+    await checkServer();
+    if (connected !== true) {
+      resetTo(container, 'Start', { networkConnected: connected });
+      return;
+    }
+    let signedIn = false;
+    try {
+      signedIn = (await deps.autoLogin()) === true;
+    } catch {
+      signedIn = false;
+    }
+    let url: string | null | undefined;
+    try {
+      url = await deps.initialURL();
+    } catch {
+      url = undefined;
+    }
+    if (url) {
+      await deps.handleDeepLink(container, { url });
+      return;
+    }
+    resetTo(container, signedIn ? 'Main' : 'Start', { networkConnected: true });
+  }
+
+  async function checkActivityPermission(): Promise<void> {
+    let status: unknown;
+    try {
+      status = (await deps.activityRecognition())?.status;
+    } catch {
+      return;
+    }
+    if (status === PERMISSION_STATUS.PERMISSION_UNAVAILABLE) deps.showAlert('', deps.str.unavailableActivity, ok());
+    else if (status === PERMISSION_STATUS.PERMISSION_DENIED) deps.showAlert('', deps.str.permissionDeniedActivity, ok());
+  }
+
+  /** What the screen runs when it mounts. */
+  async function run(): Promise<void> {
+    try {
+      await handleNetwork();
+    } finally {
+      await checkActivityPermission();
+    }
+  }
+
+  return { handleNetwork, checkActivityPermission, run };
+}

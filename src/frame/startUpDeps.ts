@@ -1,0 +1,32 @@
+// The start-up checks wired to the app's services and platform ports.
+import { Connect } from '@/core/server/Connect';
+import { link } from '@/core/server/ops/links';
+import { Hub } from '@/core/hub';
+import { PERMISSION } from '@/core/permission';
+import { handleDeepLink } from '@/frame/links/handleDeepLink';
+import { launchLink } from '@/frame/links/launchLink';
+import { linking } from '@/platform/linking';
+import { netInfo } from '@/platform/netInfo';
+import { versionCheck } from '@/platform/versionCheck';
+import { str } from '@/text/str';
+import { startServices } from './startServices';
+import type { StartUpDeps } from './startUp';
+
+export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
+  return {
+    ready: startServices,
+    netState: () => netInfo.fetch(),
+    // Major and minor version: a new patch in the store does not ask for an update.
+    needUpdate: () => versionCheck.needUpdate({ depth: 2 }),
+    checkConnection: () => Connect.checkConnection(),
+    autoLogin: () => Connect.autoLogin(),
+    initialURL: async () => launchLink(await linking.getInitialURL()),
+    handleDeepLink: (container, event) => handleDeepLink(container, event),
+    showAlert,
+    openURL: (url) => linking.openURL(url),
+    openNoticePage: () => Hub.linkWithLang(link.NoticeLink),
+    activityRecognition: () => PERMISSION.activityRecognition(),
+    str,
+    log: (line) => console.log(`[start-up] ${line}`),
+  };
+}
