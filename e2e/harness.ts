@@ -48,6 +48,10 @@ export async function withScenario(browser: Browser, scenario: Scenario, distDir
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // An error the app logs (a failed database open, say) fails the scenario too.
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push('console: ' + message.text());
+  });
   const open: ScenarioContext['open'] = async (options = {}) => {
     if (options.localStorage) {
       await page.addInitScript((entries: Record<string, string>) => {
