@@ -5,6 +5,7 @@ import id from '@/text/id';
 import ko from '@/text/ko';
 import ja from '@/text/ja';
 import el from '@/text/el';
+import cs from '@/text/cs';
 
 // One row per registered table; a translated table joins with its absent keys and its
 // placeholder order.
@@ -13,6 +14,7 @@ const tables: [name: string, table: unknown, options: ContractOptions][] = [
   ['Korean', ko, { absent: [], placeholderOrder: PlaceholderOrder.same }],
   ['Japanese', ja, { absent: ['challengeInputName'], placeholderOrder: PlaceholderOrder.same }],
   ['Greek', el, { absent: ['k42RetryConnectGuideStep'], placeholderOrder: PlaceholderOrder.same }],
+  ['Czech', cs, { absent: [], placeholderOrder: PlaceholderOrder.same }],
   ['Indonesian', id, {
     absent: ['settingUpdatePassword', 'measureFail', 'measureWarningTitle', 'measureWarning', 'mostIntake', 'challengeInputName'],
     placeholderOrder: PlaceholderOrder.same,

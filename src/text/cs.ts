@@ -1,0 +1,64 @@
+// The Czech table. Formal address throughout ("Zadejte", "Zkontrolujte"); product and model
+// names stay in Latin letters, the wrist band is "náramek Velmora".
+//
+// Glossary (one word per idea, everywhere):
+//   measurement  měření            band        náramek (the product: Náramek Velmora)
+//   goal         cíl               device      zařízení
+//   step         krok              challenge   výzva
+//   mission      mise              friend      přítel, přátelé
+//   meal         jídlo             food        strava (section), potravina (item)
+//   notification oznámení          alert title upozornění
+//   sync         synchronizace     pairing     párování
+//   sign in      přihlášení        sign up     registrace
+//   password     heslo             withdrawal  zrušení účtu
+//   heart rate   tepová frekvence  body composition  složení těla
+//   blood pressure krevní tlak     calories    kalorie (unit "Kal")
+//   a run's result výkon, best     rekord      body shape  postava
+import type { TranslatedTable } from '@/text/en';
+import { countryList } from '@/text/countries/cs';
+import { account } from '@/text/cs/account';
+import { activity } from '@/text/cs/activity';
+import { band } from '@/text/cs/band';
+import { body } from '@/text/cs/body';
+import { bodyResults } from '@/text/cs/bodyResults';
+import { challenges } from '@/text/cs/challenges';
+import { comments } from '@/text/cs/comments';
+import { common } from '@/text/cs/common';
+import { food } from '@/text/cs/food';
+import { friends } from '@/text/cs/friends';
+import { measuring } from '@/text/cs/measuring';
+import { messages } from '@/text/cs/messages';
+import { missions } from '@/text/cs/missions';
+import { running } from '@/text/cs/running';
+import { settings } from '@/text/cs/settings';
+import { temperature } from '@/text/cs/temperature';
+import { titles } from '@/text/cs/titles';
+import { units } from '@/text/cs/units';
+import { vlDisplay } from '@/text/cs/vlDisplay';
+
+// Same spread order as the English table, so the keys come in the same order. Czech leaves no
+// key to English.
+const cs: TranslatedTable = {
+  ...common,
+  ...titles,
+  ...account,
+  ...settings,
+  ...units,
+  ...messages,
+  countryList,
+  ...body,
+  ...bodyResults,
+  ...measuring,
+  ...temperature,
+  ...band,
+  ...running,
+  ...vlDisplay,
+  ...activity,
+  ...food,
+  ...friends,
+  ...challenges,
+  ...comments,
+  ...missions,
+};
+
+export default cs;

@@ -1,0 +1,15 @@
+// Czech: server, Bluetooth, update and push messages.
+import type { messages as en } from '@/text/en/messages';
+
+export const messages: Record<keyof typeof en, string> = {
+  bleError1: 'Bluetooth je vypnuté nebo nefunguje',
+  server210: 'Výzvu lze zahájit, jakmile se připojí alespoň jeden účastník',
+  pushActivityTitle: 'Aktivita',
+  pushActivity100: 'Dnes jste splnili svůj cíl aktivity!',
+  pushActivity90: 'Máte splněno 90 % svého cíle!',
+  pushActivity60: 'Máte splněno 60 % svého cíle!',
+  pushActivity30: 'Máte splněno 30 % svého cíle!',
+  updateRequired: 'Aplikaci je nutné aktualizovat.\nPo aktualizaci ji znovu spusťte.',
+  serverUnavailable: 'Nelze se připojit k serveru.\nPodívejte se prosím do oznámení.',
+  useBizApp: 'Správci se mohou přihlásit v aplikaci pro tablety.',
+};
