@@ -23,7 +23,7 @@ function check(name, status) {
 }
 
 function jest(name, args, env) {
-  const out = path.join(root, `.jest-${name}.json`);
+  const out = path.join(root, `.jest-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
   rmSync(out, { force: true });
   const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
   if (!existsSync(out)) return check(`jest ${name}`, status || 1);

@@ -4,6 +4,13 @@
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Whether the value is a finite number or a text that reads as one (blanks around it allowed). */
+export function readsAsNumber(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'string') return DECIMAL.test(value.trim()) && Number.isFinite(Number(value));
+  return typeof value === 'bigint';
+}
+
 /** The value as a finite number: numeric texts are read (blanks allowed), anything else is 0. */
 export function check(value: unknown): number {
   let n: number;

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { calToKj, cmToFt, cmToFtIn, ftToCm, kgToLb, kjToCalNotFix, kmToMi, kmToMiNotFix, lbToKg, lbToKgNotFix, MI_PER_KM } from './convert';
+import { calToKj, cmToFt, cmToFtIn, ftToCm, kgToLb, kjToCal, kjToCalNotFix, kmToMi, kmToMiNotFix, lbToKg, lbToKgNotFix, MI_PER_KM } from './convert';
 import { fix } from './number';
 
 describe('fixed conversions', () => {
@@ -8,6 +8,10 @@ describe('fixed conversions', () => {
     ['lbToKg(154.3)', () => lbToKg(154.3), 70],
     ['kmToMi(10)', () => kmToMi(10), 6.2],
     ['calToKj(100)', () => calToKj(100), 418.4],
+    ['kjToCal(418.4)', () => kjToCal(418.4), 100],
+    ['kjToCal(1000)', () => kjToCal(1000), 239],
+    ['kjToCal(1)', () => kjToCal(1), 0.2],
+    ['kjToCal of a text', () => kjToCal(' 418.4 '), 100],
     ['ftToCm(5, 7)', () => ftToCm(5, 7), 170.2],
     ['ftToCm(5, 12) equals 6 ft', () => ftToCm(5, 12), ftToCm(6, 0)],
     ['kgToLb of a text', () => kgToLb('70'), 154.3],

@@ -56,6 +56,10 @@ export function calToKj(kcal: unknown): number {
   return fix(KJ_PER_KCAL * check(kcal));
 }
 
+export function kjToCal(kj: unknown): number {
+  return fix(kjToCalNotFix(kj));
+}
+
 export function kjToCalNotFix(kj: unknown): number {
   return check(kj) / KJ_PER_KCAL;
 }

@@ -25,6 +25,8 @@ describe('corrections to the chosen units', () => {
     ['temperature of -16.5', (c) => c.tempCorrection(-16.5), -16.5, 2.3],
     ['temperature of 36.55', (c) => c.tempCorrection(36.55), 36.6, 97.8],
     ['temperature of -0.04', (c) => c.tempCorrection(-0.04), 0, 32],
+    ['temperature as text', (c) => c.tempCorrection(' 36.6 '), 36.6, 97.9],
+    ['temperature of 0', (c) => c.tempCorrection(0), 0, 32],
     ['body fat mass', (c) => c.bodyCorrection('BFM', 20), 20, 44.1],
     ['muscle mass', (c) => c.bodyCorrection('SMM', 30), 30, 66.1],
     ['weight trend', (c) => c.bodyCorrection('W', 70), 70, 154.3],
@@ -32,6 +34,8 @@ describe('corrections to the chosen units', () => {
     ['basal metabolic rate', (c) => c.bodyCorrection('BMR', 1500), 1500, 6276],
     ['body-fat percentage', (c) => c.bodyCorrection('BFP', 23.456), 23.456, 23.456],
     ['body-mass index', (c) => c.bodyCorrection('BMI', '22.1'), '22.1', '22.1'],
+    // The own-food form turns a kJ entry back into kcal whatever the user's unit.
+    ['kJ back to kcal', (c) => c.kjToCal(1000), 239, 239],
   ])('%s', (_, run, inMetric, inImperial) => {
     const m = run(metric);
     const i = run(imperial);
@@ -46,6 +50,19 @@ describe('corrections to the chosen units', () => {
     expect(c.weightCorrection(70)).toBe(70);
     choice.weight = 'LB';
     expect(c.weightCorrection(70)).toBe(154.3);
+  });
+
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['a blank', ' '],
+    ['letters', 'abc'],
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+  ])('a missing temperature (%s) gives no number, not 0 ℃ or 32 ℉', (_, value) => {
+    expect(metric.tempCorrection(value)).toBeNaN();
+    expect(imperial.tempCorrection(value)).toBeNaN();
   });
 
   test('an unknown temperature unit shows Celsius', () => {

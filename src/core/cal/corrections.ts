@@ -1,7 +1,7 @@
 // Server values (kg, m or km, kcal, °C) turned into the user's display units.
 import { bodyValue } from '@/core/constant/body';
 import { unitKey } from '@/core/constant/units';
-import { check } from './check';
+import { check, readsAsNumber } from './check';
 import { calToKj, kgToLb, kmToMi, kmToMiNotFix } from './convert';
 import { ceilTo } from './decimal';
 import { fix } from './number';
@@ -28,8 +28,13 @@ export function makeCorrections(readUnit: UnitReader) {
     return readUnit('calorie') === unitKey.CAL_KJ ? calToKj(kcal) : fix(kcal);
   }
 
-  /** Rounded up to 0.1 on the decimal value, so -16.5 °C shows 2.3 °F, not 2.4. */
+  /**
+   * Rounded up to 0.1 on the decimal value, so -16.5 °C shows 2.3 °F, not 2.4. A missing
+   * reading gives NaN rather than 0 (32 °F), so a screen can tell "no value" from a cold one
+   * and no made-up temperature is written back to a device.
+   */
   function tempCorrection(celsius: unknown): number {
+    if (!readsAsNumber(celsius)) return Number.NaN;
     const c = check(celsius);
     const shown = readUnit('temp') === unitKey.TEMP_F ? (c * 9) / 5 + 32 : c;
     return ceilTo(shown, 1);
