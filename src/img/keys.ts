@@ -59,8 +59,9 @@ export const rule = {
   card: (measureType: string) => 'card_' + measureType,
   dashboard: (bodyValue: string) => 'dashboard' + bodyValue,
   bodyType: (code: number | string) => 'bodyType' + code,
-  heartStatus: (status: string, on: boolean) => 'heart_status_' + status.toLowerCase() + (on ? '_on' : '_off'),
-  stressStatus: (status: string, on: boolean) => 'stress_status_' + status.toLowerCase() + (on ? '_on' : '_off'),
+  // Status codes come from the server: a missing one builds a key no picture has.
+  heartStatus: (status: string | null | undefined, on: boolean) => 'heart_status_' + String(status ?? '').toLowerCase() + (on ? '_on' : '_off'),
+  stressStatus: (status: string | null | undefined, on: boolean) => 'stress_status_' + String(status ?? '').toLowerCase() + (on ? '_on' : '_off'),
   challengeMember: (cardColor: string) => 'challengeMember_' + cardColor,
   challengeType: (kind: string, chosen: boolean) => 'challengeType_' + kind + (chosen ? 'On' : ''),
   challengeMedal: (rank: number) => 'challengeMedal' + rank,
@@ -84,12 +85,15 @@ export const imgKey = {
   card: (measureType: string) => known(rule.card(measureType)),
   dashboard: (bodyValue: string) => known(rule.dashboard(bodyValue)),
   bodyType: (code: number | string) => known(rule.bodyType(code)),
-  heartStatus: (status: string, on: boolean) => known(rule.heartStatus(status, on)),
-  stressStatus: (status: string, on: boolean) => known(rule.stressStatus(status, on)),
+  heartStatus: (status: string | null | undefined, on: boolean) => known(rule.heartStatus(status, on)),
+  stressStatus: (status: string | null | undefined, on: boolean) => known(rule.stressStatus(status, on)),
   challengeMember: (cardColor: string) => known(rule.challengeMember(cardColor)),
   challengeType: (kind: string, chosen: boolean) => known(rule.challengeType(kind, chosen)),
   // Members ranked 4 or lower get no medal.
-  challengeMedal: (rank: number | null | undefined) => (typeof rank === 'number' ? known(rule.challengeMedal(rank)) : undefined),
+  challengeMedal: (rank: number | string | null | undefined) => {
+    const n = typeof rank === 'string' && rank.trim() !== '' ? Number(rank) : rank;
+    return typeof n === 'number' && Number.isInteger(n) ? known(rule.challengeMedal(n)) : undefined;
+  },
   food: (meal: string, state: { over: boolean; put: boolean }) => known(rule.food(meal, state)),
   empty: (type?: string | null) => known(rule.empty(type)),
   goal: (icon?: string | null, unit?: string | null) => known(rule.goal(icon, unit)),
