@@ -197,6 +197,21 @@ describe('setInfo', () => {
     user?.setInfo({ weight: 70.1, height: '175', birth: '1990/12/31', gender: 'M' });
     expect(counted.writes()).toBe(writes);
   });
+
+  test('the screens reach the stored member through the record type as well; without one nothing happens', async () => {
+    const counted = countingWrites(openBetterSqlite());
+    await openDatabase({ database: counted.sql });
+    const body = { weight: 60, height: '165.5', birth: '1990/3/4', gender: 'F' };
+    const before = counted.writes();
+    User.setInfo(body);
+    expect(counted.writes()).toBe(before);
+    await User.updateOrCreate({ ...SIGN_IN, weight: undefined });
+    User.setInfo(body);
+    expect(DB.getUser()).toMatchObject({ weight: 600, height: 1655, age: AGE, gender: 'F' });
+    const writes = counted.writes();
+    User.setInfo(body);
+    expect(counted.writes()).toBe(writes);
+  });
 });
 
 describe('rows handed out', () => {

@@ -179,6 +179,8 @@ export const User: RecordType<UserRow> & {
   create(fields: Fields): UserRow;
   /** Updates the stored member or creates one; the body values are set when all four are given. */
   updateOrCreate(fields: Fields): Promise<void>;
+  /** The body values of the stored member (the row operation of the same name); nothing without a member. */
+  setInfo(body: BodyInput): void;
 } = {
   getName: () => userSpec.name,
   get: () => readRows(userSpec, bindUser),
@@ -200,6 +202,10 @@ export const User: RecordType<UserRow> & {
     const created = createUser(fields);
     if (info) created.row.setInfo(info);
     await created.stored;
+  },
+  setInfo(body) {
+    const key = storedUserKey();
+    if (key !== undefined) setInfo(key, body);
   },
 };
 

@@ -24,6 +24,11 @@ describe('quarter-hour step buckets', () => {
     ]);
   });
 
+  test('samples that are no record or have no point in time are left out, the others still count', () => {
+    const buckets = healthData([null, 'x', 7, { step: 4 }, { date: 'yesterday', step: 2 }, { date: at(10, 7), step: 5 }, { date: at(10, 8), step: 1 }]);
+    expect(buckets).toEqual([{ date: at(10, 0).getTime(), step: 6 }]);
+  });
+
   test.each([[undefined], [null], [[]], ['list'], [{ length: 2 }]])('%p gives no buckets', (input) => {
     expect(healthData(input)).toEqual([]);
   });

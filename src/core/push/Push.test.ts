@@ -102,6 +102,14 @@ describe('push token', () => {
       ['POST', '/member/pushCode', { fcm: 'new-2' }, 'server-token'],
     ]);
   });
+
+  test.each([[''], [null], [undefined]])('a token event carrying %p sends nothing, so the server keeps the push code', async (token) => {
+    const subscription = Push.onRefresh();
+    sim.refreshToken(token as unknown as string);
+    subscription.remove();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(net.calls).toEqual([]);
+  });
 });
 
 describe('last tapped message', () => {

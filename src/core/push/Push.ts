@@ -54,7 +54,10 @@ export class Push {
   /** Subscribes to token changes; each new token is sent to the server (the answer is not used). */
   static onRefresh(): PushSubscription {
     return FIRMessage.addListener('TokenRefreshed', (token) => {
-      void pushCode(typeof token === 'string' ? token : undefined);
+      // A push code without a token clears the member's pushes on the server (that is the
+      // sign-out's call), so an event that carries no token is not passed on.
+      if (typeof token !== 'string' || token === '') return;
+      void pushCode(token);
     });
   }
 

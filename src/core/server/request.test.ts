@@ -105,6 +105,7 @@ describe('requests', () => {
     ['GET with a query', () => requestGet('/a', { q: 'x y', n: 1700000000000, b: false, e: '' }), 'GET', `${BASE}/a?q=x%20y&n=1700000000000&b=false&e=`, 'multipart/form-data', undefined],
     ['GET with an empty query', () => requestGet('/a', {}), 'GET', `${BASE}/a?`, 'multipart/form-data', undefined],
     ['GET without a query', () => requestGet('/a'), 'GET', `${BASE}/a`, 'multipart/form-data', undefined],
+    ['a path after a double slash stays on the server', () => requestGet('//evil.example/x'), 'GET', `${BASE}//evil.example/x`, 'multipart/form-data', undefined],
     ['POST without data sends an empty object', () => requestPost(undefined, '/p'), 'POST', `${BASE}/p`, 'application/json', '{}'],
     ['POST leaves absent members out, keeps null', () => requestPost({ a: undefined, b: null, c: 'é' }, '/p'), 'POST', `${BASE}/p`, 'application/json', '{"b":null,"c":"é"}'],
     ['POST with a query and no data', () => requestPost(undefined, '/p', { query: { seq: 3 } }), 'POST', `${BASE}/p?seq=3`, 'application/json', '{}'],

@@ -7,7 +7,7 @@
  *   import { URL } from '../URL';
  *
  *   // GET with a query string, stored token, raw record (callers branch on `code`):
- *   bodyDetail: (seq: number) => requestGet(URL.bodyDetail, { seq }),
+ *   heartList: (query: Query) => requestGet(URL.heartList, query),
  *   // POST with a JSON body (absent members are left out, null is sent as null):
  *   settingStep: (data: { step: string }) => requestPost(data, URL.settingStep),
  *   // Plain result (`code`/`msg` dropped on 200, `error` = the `fail` text otherwise):
@@ -74,9 +74,12 @@ export type ServerRecord = { [member: string]: unknown; code?: number; error?: u
 /** A result record whose expected members are typed; every member may be missing. */
 export type Result<T extends object = object> = Partial<T> & ServerRecord;
 
-/** The address a request goes to: a path is joined to the base address. */
+/**
+ * The address a request goes to: a path (anything that begins with "/", also "//") is
+ * joined to the base address, so it stays on the server; any other text is used as it is.
+ */
 export function addressOf(url: string, query?: Query): string {
-  const address = url.startsWith('/') && !url.startsWith('//') ? URL.base + url : url;
+  const address = url.startsWith('/') ? URL.base + url : url;
   return query === undefined ? address : address + toQueryString(query);
 }
 
