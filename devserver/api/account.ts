@@ -2,8 +2,8 @@
 // of the demo member of the demo company (wrong passwords counted to the limit), the push
 // code and the notice list. Other endpoint modules find the signed-in member with `memberOf`.
 import { randomBytes } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
 import type { ApiAnswer, ApiRequest, Route } from './types';
+import { DAY, record, solidPng, unauthorised } from './answers';
 
 /** Failed attempts allowed before the account is locked. */
 const FAIL_LIMIT = 5;
@@ -49,7 +49,6 @@ export type DemoMember = {
   notices: DemoNotice[];
 };
 
-const DAY = 86_400_000;
 
 function freshMember(): DemoMember {
   const now = Date.now();
@@ -93,11 +92,7 @@ export function memberOf(req: ApiRequest): DemoMember | undefined {
   return token !== undefined && tokens.get(token) === member.memberSeq ? member : undefined;
 }
 
-const unauthorised: ApiAnswer = { status: 401, body: {} };
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function login(req: ApiRequest): ApiAnswer {
   const body = record(req.body);
@@ -148,24 +143,6 @@ function noticeRead(req: ApiRequest): ApiAnswer {
   return { status: 200, body: {} };
 }
 
-/** A one-colour PNG: the demo company's logo. */
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const logo = solidPng(96, 96, [0x2f, 0x6f, 0xe4]);
 

@@ -1,25 +1,12 @@
 // The development server's day-to-day records: steps and their trends, meals with the food
 // database and the member's own foods, and what the wrist band put on the server (heart
 // rate, stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
-import { memberOf, type DemoMember } from './account';
 import type { ApiAnswer, ApiRequest, Route } from './types';
+import { DAY, notFound, num, ok, queryNum, record, round1, wrongFormat } from './answers';
+import { member } from './withMember';
 
-const DAY = 86_400_000;
 const MIN = 60_000;
-const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
-const wrongFormat: ApiAnswer = { status: 422, body: {} };
-const notFound: ApiAnswer = { status: 404, body: {} };
-const round1 = (v: number) => Math.round(v * 10) / 10;
-const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-const q = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
-const member = (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) => (req: ApiRequest): ApiAnswer => {
-  const who = memberOf(req);
-  return who ? handle(req, who) : { status: 401, body: {} };
-};
+const q = queryNum;
 const midnight = (t: number) => new Date(t).setHours(0, 0, 0, 0);
 /** A smooth, repeatable value between 0 and 1 for demo curves. */
 const wave = (t: number) => (Math.sin(t / 3_700_000) + Math.sin(t / 1_300_000) + 2) / 4;

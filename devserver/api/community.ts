@@ -1,48 +1,19 @@
 // The development server's community: the demo member's friends among a few other members,
 // challenges (waiting, running, finished) with photo comments, and missions with notes and
 // photo comments. Pictures of members and comments are served with the member's token.
-import { crc32, deflateSync } from 'node:zlib';
-import { demoMember, memberOf, type DemoMember } from './account';
+import { demoMember, type DemoMember } from './account';
 import type { ApiAnswer, ApiRequest, Route } from './types';
+import { DAY, notFound, num, ok, record, solidPng, wrongFormat } from './answers';
+import { member } from './withMember';
+export { solidPng } from './answers';
 
-const DAY = 86_400_000;
-const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
-const wrongFormat: ApiAnswer = { status: 422, body: {} };
-const notFound: ApiAnswer = { status: 404, body: {} };
 const forbidden: ApiAnswer = { status: 403, body: {} };
-const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-const member = (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) => (req: ApiRequest): ApiAnswer => {
-  const who = memberOf(req);
-  return who ? handle(req, who) : { status: 401, body: {} };
-};
 function page<T>(list: T[], req: ApiRequest): T[] {
   const p = num(req.query.get('page')) ?? 0;
   const size = num(req.query.get('size')) ?? 20;
   return list.slice(p * size, p * size + size);
 }
 
-/** A one-colour PNG picture. */
-export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 const png = (body: Buffer): ApiAnswer => ({ status: 200, body, contentType: 'image/png' });
 const commentPhoto = solidPng(64, 48, [0x4c, 0xaf, 0x50]);
 const missionPicture = solidPng(120, 80, [0xff, 0xb3, 0x00]);

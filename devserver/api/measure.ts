@@ -2,22 +2,12 @@
 // recommendation, somatotype goal and achievements; heart rate, stress and temperature with
 // their histories. The demo member's results live in memory; a guest's are answered and
 // kept only as long as their analysis may be asked for.
-import { memberOf, type DemoMember } from './account';
+import type { DemoMember } from './account';
 import type { ApiAnswer, ApiRequest, Route } from './types';
+import { DAY, notFound, num, ok, queryNum, record, round1, wrongFormat } from './answers';
+import { member } from './withMember';
 
-const DAY = 86_400_000;
-const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
-const unauthorised: ApiAnswer = { status: 401, body: {} };
-const wrongFormat: ApiAnswer = { status: 422, body: {} };
-const notFound: ApiAnswer = { status: 404, body: {} };
 
-const round1 = (v: number) => Math.round(v * 10) / 10;
-const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -105,11 +95,6 @@ export function setBodyGoal(type: string, goal: number): boolean {
   return true;
 }
 
-/** Wraps a handler that needs the signed-in member. */
-const member = (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) => (req: ApiRequest) => {
-  const who = memberOf(req);
-  return who ? handle(req, who) : unauthorised;
-};
 
 function newBody(req: ApiRequest, person: Person | undefined): { answer: ApiAnswer; result?: BodyResult } {
   const body = record(req.body);

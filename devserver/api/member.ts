@@ -7,18 +7,9 @@ import * as measure from './measure';
 import * as activity from './activity';
 import { missionSummary, OTHERS, solidPng } from './community';
 import type { ApiAnswer, ApiRequest, Route } from './types';
+import { num, ok, record, wrongFormat } from './answers';
+import { member } from './withMember';
 
-const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
-const wrongFormat: ApiAnswer = { status: 422, body: {} };
-const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-const member = (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) => (req: ApiRequest): ApiAnswer => {
-  const who = memberOf(req);
-  return who ? handle(req, who) : { status: 401, body: {} };
-};
 
 // The app's own input rules, so the demo refuses what a real server would.
 const ID_RULE = /^[A-Za-z0-9_\-.@+]{6,40}$/;

@@ -1,0 +1,43 @@
+// Small pieces every endpoint module of the development server uses.
+import { crc32, deflateSync } from 'node:zlib';
+import type { ApiAnswer, ApiRequest } from './types';
+
+export const DAY = 86_400_000;
+
+export const ok = (body: unknown = {}): ApiAnswer => ({ status: 200, body });
+export const unauthorised: ApiAnswer = { status: 401, body: {} };
+export const notFound: ApiAnswer = { status: 404, body: {} };
+export const wrongFormat: ApiAnswer = { status: 422, body: {} };
+
+export const round1 = (v: number) => Math.round(v * 10) / 10;
+
+/** The request body as a record; anything else reads as an empty one. */
+export const record = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** A number, or a text holding one; undefined for anything else. */
+export function num(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
+
+/** A one-colour PNG picture. */
+export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
