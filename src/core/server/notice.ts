@@ -1,17 +1,9 @@
 // A notice from the server's sync answer, checked before it reaches the local store.
 
-export type Notice = {
-  seq: number;
-  id?: number;
-  title: string;
-  body: string;
-  cat: string;
-  type: string;
-  url?: string;
-  writer?: string;
-  date: number;
-  read?: boolean;
-};
+import type { NotificationFields } from '@/core/db/Notification';
+
+/** A notice as the local store keeps it. */
+export type Notice = NotificationFields;
 
 function number(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
