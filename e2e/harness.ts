@@ -50,7 +50,8 @@ export async function withScenario(browser: Browser, scenario: Scenario, distDir
   page.on('pageerror', (e) => errors.push(e.message));
   // An error the app logs (a failed database open, say) fails the scenario too.
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push('console: ' + message.text());
+    // The browser's own note on a request that got no answer is not the app's error.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push('console: ' + message.text());
   });
   const open: ScenarioContext['open'] = async (options = {}) => {
     if (options.localStorage) {

@@ -3,11 +3,16 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES } from './routeTables';
 import { screenFor } from './screenRegistry';
+import { BarItem } from '@/frame/BarItem';
 import { routeOptions, stackDefaults, type StackKind } from './stackOptions';
 
 function makeStack(kind: StackKind, routes: readonly string[]) {
   const Stack = createStackNavigator();
-  const defaults = stackDefaults(kind);
+  const base = stackDefaults(kind);
+  // Every pushed screen gets the kit's back button with its own go-back; a stack's first
+  // route has nothing to go back to and keeps no button.
+  const defaults = ({ navigation }: { navigation: { canGoBack(): boolean; goBack(): void } }) =>
+    navigation.canGoBack() ? { ...base, ...BarItem.navOpt(() => navigation.goBack()) } : base;
   const entries = routes.map((name) => {
     const component = screenFor(name);
     return { name, component, options: routeOptions(name, component) };

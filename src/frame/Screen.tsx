@@ -1,0 +1,105 @@
+// The base of every screen class: short forms of its stack's navigation, its route parameters,
+// the key of a sibling route, child views registered by name, and capture-and-share.
+import React from 'react';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { share as sharePort } from '@/platform/share';
+
+export type NavigationHandle = StackNavigationProp<ParamListBase>;
+export type ScreenRoute = RouteProp<ParamListBase>;
+export type ScreenInputs = { navigation?: NavigationHandle; route?: ScreenRoute };
+type Params = object | undefined;
+
+/** Anything that draws itself into an image file: the kit's `ViewShot`, or a part forwarding to one. */
+export type Capturable = { capture(): Promise<string> };
+
+/** The message that goes with every shared picture. */
+export const SHARE_MESSAGE = 'Velmora';
+
+const isCapturable = (view: unknown): view is Capturable => typeof view === 'object' && view !== null && typeof (view as Capturable).capture === 'function';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a screen without inputs of its own
+export class Screen<P extends object = {}, S extends object = {}> extends React.Component<P & ScreenInputs, S> {
+  /** The child views registered under reference names ("view" for the captured view). */
+  protected readonly views: Record<string, unknown> = {};
+  private readonly setters = new Map<string, (view: unknown) => void>();
+
+  constructor(props: P & ScreenInputs, initial?: S) {
+    super(props);
+    this.state = (initial ?? {}) as S;
+  }
+
+  /** A callback reference that registers the child under `name` (stable for each name). */
+  refTo(name: string): (view: unknown) => void {
+    let setter = this.setters.get(name);
+    if (!setter) {
+      setter = (view: unknown) => {
+        if (view === null || view === undefined) delete this.views[name];
+        else this.views[name] = view;
+      };
+      this.setters.set(name, setter);
+    }
+    return setter;
+  }
+
+  getRef<T = unknown>(name: string): T | undefined {
+    return this.views[name] as T | undefined;
+  }
+
+  /** Captures the view and opens the share sheet with the file; failures leave no trace. */
+  shareRef(view?: unknown): Promise<void> {
+    if (!isCapturable(view)) return Promise.resolve();
+    return view
+      .capture()
+      .then((url) => {
+        if (typeof url !== 'string' || url === '') return;
+        return sharePort.share({ url, message: SHARE_MESSAGE });
+      })
+      .catch((e: unknown) => {
+        console.log(`[share] not shared (${e instanceof Error ? e.name : typeof e})`);
+      });
+  }
+
+  share(name: string): Promise<void> {
+    return this.shareRef(this.views[name]);
+  }
+
+  /** The key of the last route of that name in the parent navigator's routes; "" when none. */
+  getScreenKey(name: string): string {
+    const routes = this.props.navigation?.getState?.()?.routes ?? [];
+    for (let i = routes.length - 1; i >= 0; i--) if (routes[i]?.name === name) return routes[i].key ?? '';
+    return '';
+  }
+
+  getParams<T extends object = Record<string, unknown>>(props: ScreenInputs = this.props): Partial<T> {
+    const params = props?.route?.params;
+    return (typeof params === 'object' && params !== null ? params : {}) as Partial<T>;
+  }
+
+  navigate(name: string, params?: Params): void {
+    this.props.navigation?.navigate(name, params);
+  }
+
+  navigateWith(name: string, params?: Params): () => void {
+    return () => this.navigate(name, params);
+  }
+
+  /** Pops n screens; with no count or 0 goes back one. */
+  pop(n?: number): void {
+    const navigation = this.props.navigation;
+    if (!navigation) return;
+    if (typeof n === 'number' && n !== 0 && typeof navigation.pop === 'function') navigation.pop(n);
+    else navigation.goBack();
+  }
+
+  replace(name: string, params?: Params): void {
+    this.props.navigation?.replace(name, params);
+  }
+
+  /** Resets the screen's stack to that one route. */
+  reset(name: string, params?: Params): void {
+    this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+}
+
+export default Screen;

@@ -1,0 +1,12 @@
+// Phones have no demo route.
+import type React from 'react';
+
+export const KIT_DEMO_HASH = '#KitDemo';
+
+export function isKitDemoAddress(): boolean {
+  return false;
+}
+
+export function demoRoute(): React.ReactElement | null {
+  return null;
+}

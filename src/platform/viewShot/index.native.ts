@@ -1,0 +1,22 @@
+// Phones: react-native-view-shot; the simulator when its native module is absent.
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { ViewShotSim } from './sim';
+import type { ViewShotPort } from './types';
+
+type Library = typeof import('react-native-view-shot');
+
+function create(): ViewShotPort {
+  if (TurboModuleRegistry.get('RNViewShot') == null && NativeModules.RNViewShot == null) return new ViewShotSim();
+  // The library looks its native half up on import, so it loads only once that is known to be there.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy load of the native binding
+  const lib = require('react-native-view-shot') as Library;
+  return { capture: (view, options) => lib.captureRef(view as Parameters<Library['captureRef']>[0], options) };
+}
+
+let port: ViewShotPort = create();
+
+export const viewShot: ViewShotPort = { capture: (view, options) => port.capture(view, options) };
+
+export function installViewShot(next: ViewShotPort): void {
+  port = next;
+}
