@@ -7,5 +7,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // react-redux's react-native build is an ES module that Jest does not transform; its
+    // CommonJS build is the same library.
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+  },
 };

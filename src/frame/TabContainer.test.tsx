@@ -8,8 +8,6 @@ import { installSafeArea } from '@/platform/safeArea';
 import { makeSafeAreaSim } from '@/platform/safeArea/sim';
 import { TabContainer, type TabEntry } from './TabContainer';
 
-// The react-native build of react-redux is an ES module that Jest does not transform; the CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeAll(() => installSafeArea(makeSafeAreaSim()));
 // The pager draws the pages beside the shown one after a timer; run it inside the test.

@@ -6,8 +6,6 @@ import { createAppStore } from '@/frame/store';
 import { setTabViewInitialPage } from '@/frame/store/actions';
 import { pagesOf, TabView, type TabViewPager } from './TabView';
 
-// The react-native build of react-redux is an ES module that Jest does not transform; the CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 
 // The pager draws the pages beside the shown one after a timer; run it inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -7,8 +7,6 @@ import { str } from '@/text/str';
 import { flush, pressBackOnTopModal, renderWithOverlays } from './overlays/testHarness';
 import { withLoad, type LoadProps, type WithLoadInstance } from './withLoad';
 
-// The react-native build of react-redux is an ES module that Jest does not transform; the CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 
 class Probe extends React.Component<LoadProps & { label?: string }> {
   static navigationOptions = { title: 'probe' };

@@ -7,8 +7,6 @@ import { BTN_STYLE_CANCEL, BTN_STYLE_CONFIRM } from './Alert';
 import { cancelAction, drawnButtons } from './alertButtons';
 import { pressBackOnTopModal, renderWithOverlays } from './testHarness';
 
-// The react-native build of react-redux is an ES module that Jest does not transform; the CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -8,8 +8,6 @@ import type { Paging } from './runLoad';
 import { failureText } from './runLoad';
 import { flush, renderWithOverlays } from './testHarness';
 
-// The react-native build of react-redux is an ES module that Jest does not transform; the CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
