@@ -3,7 +3,11 @@ import { NetInfoSim } from '@/platform/netInfo/sim';
 import { VersionCheckSim } from '@/platform/versionCheck/sim';
 import { LinkingSim } from '@/platform/linking/sim';
 import type { AlertButton, AlertOptions } from '@/frame/store/actions';
+import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { makeStartUp, RECHECK_MS, type StartUpDeps } from './startUp';
+
+jest.mock('@/core/server/Connect', () => ({ Connect: {} }));
+jest.mock('@/core/db', () => ({ DB: {} }));
 
 const texts = {
   confirm: 'OK',
@@ -49,7 +53,7 @@ function world(options: { connected?: boolean | null; latest?: string; storeDown
       const route = (a as unknown as { payload: { routes: [{ state: { routes: [{ name: string; params?: object }] } }] } }).payload.routes[0].state.routes[0];
       return [route.name, route.params];
     });
-  return { deps, startUp, shown, landings, links, store, net, container };
+  return { deps, startUp, shown, landings, dispatched, links, store, net, container };
 }
 
 const lastAlert = (shown: Shown[]) => shown[shown.length - 1];
@@ -116,6 +120,25 @@ describe('launch link', () => {
     expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
     expect(w.deps.handleDeepLink).toHaveBeenCalledWith(w.container, { url: 'https://www.velmora.example/app/food' });
     expect(w.landings()).toEqual([]);
+  });
+
+  // The router takes the link whatever the start-up sign-in gave, and signs in once more itself.
+  test.each<[string, unknown, [string, object | undefined, string[]]]>([
+    ['the stored account signs in', true, ['Main', undefined, ['Dashboard', 'Food']]],
+    ['the sign-in fails', { error: 'failLogin' }, ['Start', undefined, ['Start']]],
+  ])('launched by a link while %s: two sign-ins, then the router decides', async (_name, signIn, [base, params, screens]) => {
+    const prefix = 'https://www.velmora.example/app';
+    const w = world({ signIn, launchLink: prefix + '/food' });
+    const router = { autoLogin: w.deps.autoLogin, getUserInfo: () => ({}), bodyList: async () => ({ list: [] }), prefix };
+    w.deps.handleDeepLink = (container, event) => handleDeepLink(container, event, router);
+    await w.startUp.run();
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(2);
+    expect(w.landings()).toEqual([[base, params]]);
+    // The innermost stack the reset sets up: the screens shown under the base route.
+    type Node = { routes: { name: string; state?: Node }[] };
+    let node = (w.dispatched[0] as unknown as { payload: Node }).payload.routes[0].state?.routes[0].state;
+    while (node?.routes[0].state) node = node.routes[0].state;
+    expect(node?.routes.map((r) => r.name)).toEqual(screens);
   });
 
   test('offline, the link is not taken', async () => {

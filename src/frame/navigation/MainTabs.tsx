@@ -1,14 +1,14 @@
 // The signed-in tabs: Home, the view-more menu in the middle, Setting.
 import React from 'react';
 import { Image } from 'react-native';
-import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps as LibraryBarProps } from '@react-navigation/bottom-tabs';
 import { DB } from '@/core/db';
 import { color, dim } from '@/core/style';
 import { img } from '@/img';
-import type { NavNode, NavRoute } from '@/frame/NavigationService';
+import { NavigationService, type NavNode, type NavRoute } from '@/frame/NavigationService';
 import { BottomTabBar, type TabIconProps } from './BottomTabBar';
-import { MoreTabIcon } from './MoreTabIcon';
+import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
 import { HomeStack, SettingStack } from './stacks';
 import { activeTab, isTabBarHidden } from './tabBarRules';
 import { bodyInfoIncomplete, innerMenu, outerMenu } from './viewMoreItems';
@@ -17,6 +17,22 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 function MoreScreen() {
   return null;
+}
+
+/**
+ * The view-more menu's handle. The tab navigator's own one knows only the three tabs (a pop or
+ * a stack's route sent through it is handled by no navigator), so the pop is aimed at the shown
+ * tab's stack and the route goes through the navigation service, which finds its stack.
+ */
+function moreNavigation(tabs: NavNode, dispatch: (action: NavigationAction) => void): MoreNavigation {
+  return {
+    navigate: (name, params) => NavigationService.navigate(name, params),
+    popToTop: () => {
+      const stack = activeTab(tabs)?.state;
+      // A stack on its first screen has nothing to pop.
+      if (stack?.key && (stack.routes?.length ?? 0) > 1) dispatch({ ...StackActions.popToTop(), target: stack.key });
+    },
+  };
 }
 
 const ICONS: Record<string, { on: keyof typeof img; off: keyof typeof img }> = {
@@ -31,7 +47,7 @@ function MainTabBar({ state, navigation, insets }: LibraryBarProps) {
   const renderIcon = ({ route, focused }: TabIconProps) => {
     if (route.name === 'More') {
       // The body shortcut is chosen anew on every drawing of the menu.
-      return <MoreTabIcon navigation={navigation} outerMenu={outerMenu} innerMenu={innerMenu(bodyInfoIncomplete(() => DB.getUserInfo()))} />;
+      return <MoreTabIcon navigation={moreNavigation(tabs, (action) => navigation.dispatch(action))} outerMenu={outerMenu} innerMenu={innerMenu(bodyInfoIncomplete(() => DB.getUserInfo()))} />;
     }
     const icon = ICONS[route.name];
     if (!icon) return null;

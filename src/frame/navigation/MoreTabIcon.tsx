@@ -6,8 +6,18 @@ import { dim } from '@/core/style';
 import { img } from '@/img';
 import type { ViewMoreItem } from './viewMoreItems';
 
+/**
+ * The `More` tab's navigation handle. The tab has no stack of its own, so its moves act where
+ * the user is: `popToTop` returns the stack of the tab now shown to its first screen, and
+ * `navigate` opens the route in the stack that holds it (the shown one first).
+ */
+export type MoreNavigation = {
+  navigate(name: string, params?: object): void;
+  popToTop(): void;
+};
+
 export type MoreTabIconProps = {
-  navigation: unknown;
+  navigation: MoreNavigation;
   outerMenu: readonly ViewMoreItem[];
   innerMenu: readonly ViewMoreItem[];
 };

@@ -47,7 +47,10 @@ export function RootContainer({ navigationRef }: Props) {
       isAndroid: () => Platform.OS === 'android',
       bandConnected: () => band.current,
       // The band component's disconnect arrives with the device link; until then there is none to call.
-      disconnectBand: () => void (K42Connect as { disconnectK42?: () => unknown }).disconnectK42?.(),
+      disconnectBand: () => {
+        // A band that fails to let go must not stop the update from installing.
+        void Promise.resolve((K42Connect as { disconnectK42?: () => unknown }).disconnectK42?.()).catch(() => undefined);
+      },
       log: (line) => console.log(`[root] ${line}`),
     });
     NavigationService.setTopLevelNavigator(navigationRef);

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { NavigationService, type NavNode } from '@/frame/NavigationService';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES } from './routeTables';
-import { BaseNavigator } from './SwitchNavigator';
+import { BaseNavigator, SwitchNavigator } from './SwitchNavigator';
+import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
+import { resetTo } from './resetTo';
 import { innerMenu, outerMenu, bodyInfoIncomplete } from './viewMoreItems';
 
 jest.mock('@/frame/AuthLoading', () => ({ AuthLoading: () => null }));
@@ -157,5 +159,45 @@ describe('signed-in tabs', () => {
     mount();
     push('Food', { refresh: () => undefined, day: 3 });
     expect(screen.getAllByTestId('placeholder-params').map((n) => n.props.children)).toContain('{"refresh":"[function]","day":3}');
+  });
+});
+
+describe('the view-more menu\'s navigation handle', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The whole tree as the app has it once start-up has reset to the signed-in tabs. */
+  function mountApp() {
+    render(
+      <NavigationContainer ref={ref}>
+        <SwitchNavigator />
+      </NavigationContainer>,
+    );
+    NavigationService.setTopLevelNavigator(ref);
+    act(() => resetTo({ navigation: ref }, 'Main'));
+  }
+  const stackNames = (tab: number) => {
+    const tabs = (ref.getRootState()?.routes[0]?.state as NavNode | undefined)?.routes?.[0].state;
+    return (tabs?.routes?.[tab].state?.routes ?? []).map((r) => r.name);
+  };
+  const menu = () => screen.UNSAFE_getByType(MoreTabIcon).props.navigation as MoreNavigation;
+
+  test.each<[string, 'Home' | 'Setting', string[], string, object | undefined, string[], string[]]>([
+    ['on Dashboard a shortcut opens at once', 'Home', [], 'Notification', undefined, ['Dashboard', 'Notification'], []],
+    ['screens stacked on Home go first', 'Home', ['Food', 'FoodEdit'], 'TempObjectMeasure', { tempType: 'O' }, ['Dashboard', 'TempObjectMeasure'], []],
+    ['from the Setting tab a Home shortcut pops Setting and opens on Home', 'Setting', ['SettingUnit'], 'Food', undefined, ['Dashboard', 'Food'], ['Setting']],
+    ['from the Setting tab the goal shortcut stays in the Setting stack', 'Setting', ['SettingUnit'], 'SettingGoal', undefined, ['Dashboard'], ['Setting', 'SettingGoal']],
+  ])('%s', (_name, tab, pushed, route, params, home, setting) => {
+    mountApp();
+    if (tab === 'Setting') fireEvent.press(screen.getByTestId('tab-Setting'));
+    pushed.forEach((name) => act(() => ref.navigate(name)));
+    act(() => {
+      menu().popToTop();
+      menu().navigate(route, params);
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(stackNames(0)).toEqual(home);
+    expect(stackNames(2)).toEqual(setting);
   });
 });
