@@ -18,6 +18,14 @@ describe('the Japanese table', () => {
     expect(text(key)).toBe(expected);
   });
 
+  // The own-food form's hints: the calories field must be filled, the nutrient fields may stay empty.
+  test.each<[TextKey, string]>([
+    ['requiredCal', '必須'],
+    ['option', '任意'],
+  ])('the food form hint %s reads %p', (key, hint) => {
+    expect(text(key)).toBe(hint);
+  });
+
   test.each<TextKey>(['km', 'mi', 'unitCal', 'unitKJ', 'faq', 'findId', 'emailHint', 'alarmAll'])(
     '%s keeps the English text',
     (key) => {

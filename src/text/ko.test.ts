@@ -80,6 +80,14 @@ describe('the Korean table', () => {
     expect(ko[key]).toBe(text);
   });
 
+  // The own-food form's hints: the calories field must be filled, the nutrient fields may stay empty.
+  test.each<[TextKey, string]>([
+    ['requiredCal', '필수'],
+    ['option', '선택'],
+  ])('the food form hint %s reads %p', (key, hint) => {
+    expect(ko[key]).toBe(hint);
+  });
+
   test.each<TextKey>([
     'shortObjectTemp',
     'shortHumanTemp',

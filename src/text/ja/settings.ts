@@ -4,7 +4,7 @@ import type { settings as english } from '@/text/en/settings';
 export const settings = {
   settingMyInfo: 'マイ情報',
   settingGoal: '目標',
-  settingAlarm: 'アラーム',
+  settingAlarm: '通知',
   settingUnit: '単位',
   settingVersion: 'バージョン',
   settingQuestion: 'お問い合わせ',

@@ -32,7 +32,7 @@ export const account = {
   signupDuplicated: '이미 사용 중인 아이디입니다. 다른 아이디를 입력해 주세요.',
   signupCheckId: '아이디는 6~40자로, 영문 대소문자, 숫자, 특수문자(- _ @ . +) 중 하나 이상을 포함해야 합니다.',
   wrongRegExp: '입력 형식이 올바르지 않습니다.',
-  nicknameDefaultID: '닉네임을 비워 두면 저장할 때 아이디로 대신 저장됩니다.',
+  nicknameDefaultID: '닉네임을 비워 두면 저장할 때 아이디로 대체됩니다.',
   signupCheckNumber: '숫자만 입력해 주세요.',
   idHint: '아이디',
   password3Hint: '비밀번호',

@@ -31,7 +31,7 @@ export const body = {
   mainExercise: '본 운동',
   wrapup: '마무리 운동',
   bodyScore: '신체 점수',
-  bodyScoreLong: '종합 신체 점수는 최근 한 달 안의 가장 최근 측정 결과를 기준으로 합니다.',
+  bodyScoreLong: '종합 신체 점수는 한 달 이내의 가장 최근 측정 결과를 기준으로 합니다.',
   myPosition: '나의 위치',
   myScore: '내 점수',
   averageScore: '평균 점수',

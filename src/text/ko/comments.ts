@@ -3,7 +3,7 @@ import type { comments as english } from '@/text/en/comments';
 
 export const comments = {
   comments: '댓글',
-  commentHint: '댓글을 입력하세요',
+  commentHint: '댓글을 입력해 주세요',
   commentButton: '등록',
   commentJustNow: '방금 전',
   commentMinAgo: '1분 전',
