@@ -73,6 +73,11 @@ describe('texts the Czech table fixes', () => {
     },
   );
 
+  // The invitation view writes " : " between this label and the owner's name.
+  test('the challenge leader label carries no colon of its own', () => {
+    expect(cs.challengeFounder).not.toMatch(/:\s*$/);
+  });
+
   test('no text keeps the English name of the band', () => {
     expect(textKeys.filter((key) => /velmora band/i.test(cs[key]))).toEqual([]);
   });

@@ -108,6 +108,11 @@ describe('texts the Greek table fixes', () => {
     expect(el[day].startsWith(el[short])).toBe(true);
   });
 
+  // The invitation view writes " : " between this label and the owner's name.
+  test('the challenge leader label carries no colon of its own', () => {
+    expect(el.challengeFounder).not.toMatch(/:\s*$/);
+  });
+
   // The hour popup of the blood-pressure day view writes each label straight before the value.
   test.each(['SBP', 'DBP'] as const)('%s ends with its colon', (key) => {
     expect(el[key]).toMatch(/\S:$/);

@@ -102,6 +102,11 @@ describe('the Indonesian table', () => {
     expect(text(key)).toBe(en[key]);
   });
 
+  // The invitation view writes " : " between this label and the owner's name.
+  test('the challenge leader label carries no colon of its own', () => {
+    expect(text('challengeFounder')).not.toMatch(/:\s*$/);
+  });
+
   test('snapchat is written in lower case', () => {
     expect(text('snapchat')).toBe(en.snapchat.toLowerCase());
   });
@@ -166,7 +171,8 @@ describe('names and numbers in the Indonesian texts', () => {
     ['velmoraPlusLight', ['Velmora Plus', 'Velmora Light']],
     ['k42ConnectedMessage', ['band velmora']],
     ['k42BrightFailedMessage', ['band velmora']],
-    ['findDevice', ['band velmora']],
+    // A title, so the name starts it with a capital.
+    ['findDevice', ['Band velmora']],
     ['findDeviceMessage', ['band velmora']],
     ['connectVL', ['Velmora Light']],
     ['startSettingVL', ['Velmora Light']],

@@ -38,5 +38,5 @@ export const measuring: Record<keyof typeof en, string> = {
   measureError4: 'Během měření jste mluvili nebo se pohnuli. \nPřečtěte si návod k použití a zkuste to znovu.',
   measureError5: 'Měření se nezdařilo. Přečtěte si návod k použití a zkuste to znovu.',
   retry: 'Zkusit znovu',
-  cannotTerminate: 'Během měření nelze odejít.',
+  cannotTerminate: 'Během probíhající operace nelze obrazovku zavřít.',
 };

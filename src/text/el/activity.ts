@@ -24,6 +24,6 @@ export const activity: Record<keyof typeof en, string> = {
   ranking: 'Κατάταξη',
   rank: 'Θέση',
   goalCompletion: 'Επίτευξη στόχου',
-  caloriesPerDay: 'Καύση θερμίδων',
+  caloriesPerDay: 'Θερμίδες ανά ημέρα',
   stepsPerDay: 'Βήματα ανά ημέρα',
 };

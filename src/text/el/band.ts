@@ -19,7 +19,7 @@ export const band: Omit<Record<keyof typeof en, string>, BandAbsent> = {
   settingLongSittingNotification: 'Ειδοποίηση για πολύωρο κάθισμα',
   settingLiftWrist: 'Ενεργοποίηση οθόνης με ανασήκωση του καρπού',
   settingBright: 'Ρύθμιση φωτεινότητας',
-  settingScreenTimeout: 'Χρόνος λήξης οθόνης',
+  settingScreenTimeout: 'Χρονικό όριο οθόνης',
   settingDisplayStyle: 'Στιλ οθόνης',
   settingAutoLockScreen: 'Αυτόματο κλείδωμα οθόνης',
   settingEventNotification: 'Ειδοποίηση event',

@@ -32,8 +32,8 @@ export const challenges: Record<keyof typeof en, string> = {
   challengeAccept: 'Θέλετε να αποδεχτείτε το Challenge;',
   challengeStart: 'Θέλετε να ξεκινήσετε το Challenge;',
   challengeAlready: 'Έχετε ήδη αποδεχτεί αυτό το Challenge.',
-  // The label before the name of the member who created the challenge.
-  challengeFounder: 'Επικεφαλής:',
+  // The label before the name of the member who created the challenge; the view adds " : ".
+  challengeFounder: 'Επικεφαλής',
   challengeMax: 'Συμπληρώθηκε ο μέγιστος αριθμός Challenge',
   challengeConfirmAccept: 'Αποδοχή του Challenge',
   challengeConfirmReject: 'Απόρριψη του Challenge',

@@ -9,6 +9,6 @@ export const comments: Record<keyof typeof en, string> = {
   commentMinAgo: 'Πριν από ένα λεπτό',
   // Only 2 to 59 minutes reach this text, so the plural always fits.
   commentMinsAgo: 'Πριν από {0} λεπτά',
-  // One text serves one hour and several, so the unit is abbreviated ("ώ.") to fit both.
-  commentHoursAgo: 'Πριν από {0} ώ.',
+  // One text serves one hour and several, so the unit is abbreviated ("ώρ.") to fit both.
+  commentHoursAgo: 'Πριν από {0} ώρ.',
 };

@@ -24,8 +24,9 @@ export const food: Record<keyof typeof en, string> = {
   breakfastSnack: 'Πρωινό σνακ',
   lunchSnack: 'Απογευματινό σνακ',
   dinnerSnack: 'Βραδινό σνακ',
-  requiredCal: 'Απαιτούμενες',
-  option: 'Επιλογή',
+  // Field hints of the own-food input: the calories are required, the nutrients optional.
+  requiredCal: 'Υποχρεωτικό',
+  option: 'Προαιρετικό',
   averageCalorieIntake: 'Μέση πρόσληψη θερμίδων',
   totalCalorieIntake: 'Συνολική πρόσληψη θερμίδων',
   mostIntake: 'Μέγιστη πρόσληψη θερμίδων',

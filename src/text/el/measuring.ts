@@ -24,7 +24,7 @@ export const measuring: Record<keyof typeof en, string> = {
   measureConnectedTitle: 'Συνδέθηκε',
   measureConnectedBodyDesc: 'Σταθείτε όρθιοι και κρατήστε απαλά τις μεταλλικές πλάκες ηλεκτροδίων με τους αντίχειρες και τους δείκτες και των δύο χεριών.',
   measureConnectedBpmDesc: 'Ακουμπήστε ένα δάχτυλό σας στον αισθητήρα της συσκευής.',
-  measureConnectedTempDesc: 'Φέρτε τον αισθητήρα στο πίσω μέρος της συσκευής κοντά στο δέρμα ή στο αντικείμενο.',
+  measureConnectedTempDesc: 'Φέρτε τον αισθητήρα που βρίσκεται στο πίσω μέρος της συσκευής κοντά στο δέρμα ή στο αντικείμενο.',
   measureDisconnectedTitle: 'Αποσυνδέθηκε',
   measureTitle: 'Μέτρηση',
   measureVelmoraWarning0: 'Μην πιέζετε πολύ δυνατά',
@@ -38,5 +38,5 @@ export const measuring: Record<keyof typeof en, string> = {
   measureError4: 'Μιλήσατε ή κινηθήκατε κατά τη μέτρηση.\nΔιαβάστε το εγχειρίδιο χρήσης και δοκιμάστε ξανά.',
   measureError5: 'Η μέτρηση απέτυχε. Διαβάστε το εγχειρίδιο χρήσης και δοκιμάστε ξανά.',
   retry: 'Επανάληψη',
-  cannotTerminate: 'Δεν μπορείτε να κλείσετε την εφαρμογή όσο εκτελείται η μέτρηση.',
+  cannotTerminate: 'Δεν μπορείτε να κλείσετε την οθόνη όσο εκτελείται η διαδικασία.',
 };

@@ -28,7 +28,7 @@ export const settings: Record<keyof typeof en, string> = {
   withdrawalUse: '(Άλλο) Δεν τη χρησιμοποιώ συχνά.',
   withdrawalDirectly: 'Γράψτε τον δικό σας λόγο.',
   withdrawalReason: 'Επιλέξτε τον λόγο διαγραφής',
-  withdrawalInput: 'Άλλος λόγος',
+  withdrawalInput: 'Γράψτε τον λόγο εδώ',
   systemLang: 'Προεπιλογή συστήματος',
   phoneNumber: 'Αριθμός τηλεφώνου',
   mobile: 'Κινητό',

@@ -23,6 +23,6 @@ export const activity: Record<keyof typeof english, string> = {
   ranking: 'Peringkat',
   rank: 'Peringkat',
   goalCompletion: 'Target tercapai',
-  caloriesPerDay: 'Pembakaran kalori',
+  caloriesPerDay: 'Kalori per hari',
   stepsPerDay: 'Langkah per hari',
 };

@@ -24,8 +24,9 @@ export const food: Record<Exclude<keyof typeof english, 'mostIntake'>, string> =
   breakfastSnack: 'Camilan pagi',
   lunchSnack: 'Camilan siang',
   dinnerSnack: 'Camilan malam',
-  requiredCal: 'Dibutuhkan',
-  option: 'Opsi',
+  // Field hints of the own-food input: the calories are required, the nutrients optional.
+  requiredCal: 'Wajib',
+  option: 'Opsional',
   averageCalorieIntake: 'Rata-rata asupan kalori',
   totalCalorieIntake: 'Total asupan kalori',
   miniMalIntake: 'Asupan kalori terendah',
