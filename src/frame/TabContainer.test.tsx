@@ -58,19 +58,22 @@ describe('the Tabs fan-out', () => {
     expect(raised(store)).toEqual(expected);
   });
 
-  test('nothing is fanned out when the container mounts with the flag already raised', () => {
+  test.each<[string, boolean, string[]]>([
+    ['a flag raised while no container was mounted is lowered at mount, the pages not raised', true, ['Dashboard']],
+    ['a container mounting without the flag raises nothing', false, []],
+  ])('%s', (_name, raisedBefore, expected) => {
     const store = createAppStore();
-    store.dispatch(setRefreshScreen('Tabs'));
+    if (raisedBefore) store.dispatch(setRefreshScreen('Tabs'));
     mount('food', ['weekly'], store);
-    expect(raised(store)).toEqual(['Tabs']);
+    expect(raised(store)).toEqual(expected);
   });
 
-  test('raising the flag again while it stays raised fans out nothing more', () => {
+  test('a flag left raised before the container mounted does not hide the next raise', () => {
     const store = createAppStore();
     store.dispatch(setRefreshScreen('Tabs'));
     mount('food', ['weekly'], store);
     raiseTabs(store);
-    expect(raised(store)).toEqual(['Tabs']);
+    expect(raised(store)).toEqual(['Dashboard', 'FoodWeekly']);
   });
 
   test('each raise after the flag was lowered fans out again', () => {

@@ -73,6 +73,15 @@ export class TabContainerScreen extends Screen<TabContainerProps & StoreProps> {
   private readonly pageNavigate = (name: string, params?: object) => this.navigate(name, params);
   private readonly pageNavigateWith = (name: string, params?: object) => this.navigateWith(name, params);
 
+  // A `Tabs` flag left raised while no tab screen was open would make every later raise no
+  // change, so the pages would never hear of it again. The pages read their data as they
+  // mount anyway; only the dashboard still needs to hear of the change the flag stood for.
+  override componentDidMount() {
+    if (!this.props.refreshTabs) return;
+    this.props.setRefreshScreen(K.SCREEN_DASHBOARD);
+    this.props.resetRefreshScreen(K.SCREEN_TABS);
+  }
+
   override componentDidUpdate(prev: TabContainerProps & StoreProps) {
     if (prev.refreshTabs === this.props.refreshTabs || !this.props.refreshTabs) return;
     const refs = new Set((this.props.tabs ?? []).map((t) => t?.ref).filter((r): r is string => typeof r === 'string'));

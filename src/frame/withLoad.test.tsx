@@ -73,6 +73,7 @@ describe('what a call ends in', () => {
     { name: 'an exception thrown by the call', call: () => { throw new TypeError('bad'); }, message: '', overlay: true, completes: 'nothing' },
     { name: 'a call whose promise rejects', call: () => Promise.reject(new Error('gone')), message: '', overlay: true, completes: 'nothing' },
     { name: 'an exception thrown by onResult', call: async () => ({ a: 1 }), onResult: () => { throw new Error('x'); }, message: '', overlay: true, completes: 'nothing' },
+    { name: 'an async onResult that rejects', call: async () => ({ a: 1 }), onResult: async () => { throw new Error('x'); }, message: '', overlay: true, completes: 'nothing' },
     { name: 'a missing record', call: async () => undefined, message: '', overlay: true, completes: 'nothing' },
     { name: 'a lost network', call: async () => ({ error: new NetworkError('Network request failed') }), retryPage: true, overlay: false, completes: 'waiting' },
     { name: 'a thrown lost network', call: () => Promise.reject(new TypeError('Network request failed')), retryPage: true, overlay: false, completes: 'waiting' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AutoTextSize } from './AutoTextSize';
 import { linesOfHeight, MIN_FONT_SIZE, nextFontSize } from './autoTextSize';
@@ -36,4 +36,12 @@ test('inputs are taken once: a later text is not drawn', () => {
   const view = render(<AutoTextSize text="first" fontSize={11} />);
   view.rerender(<AutoTextSize text="second" fontSize={20} />);
   expect(screen.getByText('first')).toBeTruthy();
+});
+
+test.each<[string, TextStyle['fontWeight'], string]>([
+  ["without fontWeight the style's weight stays", undefined, 'bold'],
+  ['a fontWeight wins over the style', '300', '300'],
+])('%s', (_name, fontWeight, drawn) => {
+  render(<AutoTextSize text="title" fontSize={11} style={{ fontWeight: 'bold' }} fontWeight={fontWeight} />);
+  expect(StyleSheet.flatten(screen.getByText('title').props.style).fontWeight).toBe(drawn);
 });

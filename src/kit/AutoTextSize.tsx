@@ -53,7 +53,7 @@ export class AutoTextSize extends React.Component<AutoTextSizeProps, State> {
       <Text
         size="none"
         color={this.props.color}
-        style={[this.style, { fontSize, fontWeight: this.props.fontWeight }, webLine]}
+        style={[this.style, { fontSize }, this.props.fontWeight === undefined ? null : { fontWeight: this.props.fontWeight }, webLine]}
         onTextLayout={this.handleTextLayout}
         onLayout={this.handleLayout}
       >

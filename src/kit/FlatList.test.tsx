@@ -93,3 +93,23 @@ test('calls through a reference do nothing while no list is shown', () => {
     ref.current?.scrollToIndex({ index: 3, animated: true });
   }).not.toThrow();
 });
+
+describe('scrollToIndex on a shown list', () => {
+  test.each<[string, number]>([
+    ['a row not laid out yet', 1],
+    ['an index past the last row', 5],
+    ['a negative index', -1],
+  ])('%s does not throw', (_name, index) => {
+    const ref = React.createRef<FlatList<string>>();
+    render(<FlatList ref={ref} data={rows} renderItem={item} />);
+    expect(() => ref.current?.scrollToIndex({ index, animated: false })).not.toThrow();
+  });
+
+  test("a row not laid out yet is reported to the caller's own handler when it has one", () => {
+    const ref = React.createRef<FlatList<string>>();
+    const onScrollToIndexFailed = jest.fn();
+    render(<FlatList ref={ref} data={rows} renderItem={item} onScrollToIndexFailed={onScrollToIndexFailed} />);
+    ref.current?.scrollToIndex({ index: 2, animated: false });
+    expect(onScrollToIndexFailed).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
+  });
+});

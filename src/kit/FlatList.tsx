@@ -65,9 +65,24 @@ export class FlatList<T> extends React.Component<KitFlatListProps<T>> {
     this.list?.scrollToEnd(params);
   }
 
+  /** Does nothing for an index outside the rows (the platform's list would throw). */
   scrollToIndex(params: { index: number; animated?: boolean }): void {
+    const rows = Array.isArray(this.props.data) ? this.props.data.length : 0;
+    const index = params?.index;
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= rows) return;
     this.list?.scrollToIndex(params);
   }
+
+  /** A row not laid out yet has no known place: go to where the rows measured so far put it. */
+  private readonly handleScrollToIndexFailed: NonNullable<FlatListProps<T>['onScrollToIndexFailed']> = (info) => {
+    const onFailed = this.props.onScrollToIndexFailed;
+    if (typeof onFailed === 'function') {
+      onFailed(info);
+      return;
+    }
+    const offset = info.averageItemLength * info.index;
+    this.list?.scrollToOffset({ offset: Number.isFinite(offset) && offset > 0 ? offset : 0, animated: false });
+  };
 
   override render() {
     const { data, renderItem: _r, empty, title, full, onEndReached, onRefresh, contentContainerStyle, ...rest } = this.props;
@@ -87,6 +102,7 @@ export class FlatList<T> extends React.Component<KitFlatListProps<T>> {
         contentContainerStyle={full ? { flexGrow: 1, justifyContent: 'space-around' } : contentContainerStyle}
         onEndReached={typeof onEndReached === 'function' ? this.handleEndReached : undefined}
         onEndReachedThreshold={END_THRESHOLD}
+        onScrollToIndexFailed={this.handleScrollToIndexFailed}
         refreshControl={refreshable ? <RefreshControl refreshing={false} onRefresh={this.handleRefresh} /> : undefined}
       />
     ) : (

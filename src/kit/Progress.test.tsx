@@ -7,9 +7,10 @@ import { bubbleOffset, bubbleWidth } from './progressLabel';
 
 const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex;
 
-test('a value above 1 fills the whole line in the colour', () => {
+test('a value above 1 fills the whole line in the colour, the marker at its right end', () => {
   render(<Progress value={1.7} total="7000" />);
   expect([flexOf('progress-done'), flexOf('progress-rest')]).toEqual([1, 0]);
+  expect(StyleSheet.flatten(screen.getByTestId('progress-marker').props.style).left).toBe('100%');
 });
 
 test('with isDot false and no label only the line and the total show', () => {

@@ -34,7 +34,7 @@ export function Progress({ value, color = 'main', background = 'bright', label, 
         <View testID="progress-done" style={{ flex: share, backgroundColor: paint(color) }} />
         <View testID="progress-rest" style={{ flex: 1 - share, backgroundColor: paint(background) }} />
       </View>
-      <View style={{ position: 'absolute', top: 0, left: `${share * 100}%`, marginLeft: -marker / 2, width: marker, height: marker }}>
+      <View testID="progress-marker" style={{ position: 'absolute', top: 0, left: `${share * 100}%`, marginLeft: -marker / 2, width: marker, height: marker }}>
         {isDot !== false ? <Icon name="md-radio-button-on" size={marker} color={color} /> : null}
         {labelText ? (
           <View testID="progress-label" style={{ position: 'absolute', top: offset.top, left: offset.left, width, alignItems: 'center' }}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableHighlight as RNTouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { color, dim } from '@/core/style';
-import { Button } from './Button';
+import { Button, ButtonSubText } from './Button';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -50,6 +50,17 @@ describe('Text', () => {
     expect(styleOf('off').backgroundColor).toBe(color.gray);
   });
 
+  test.each<[string, (onPress: () => void) => React.ReactElement]>([
+    ['a disabled text', (onPress) => <Text disabled onPress={onPress}>front</Text>],
+    ['a disabled button', (onPress) => <Button text="front" disabled onPress={onPress} />],
+  ])('%s keeps the touch: neither it nor what lies behind acts', (_name, draw) => {
+    const own = jest.fn();
+    const behind = jest.fn();
+    render(<RNTouchableHighlight onPress={behind}>{draw(own)}</RNTouchableHighlight>);
+    fireEvent.press(screen.getByText('front'));
+    expect([own.mock.calls.length, behind.mock.calls.length]).toEqual([0, 0]);
+  });
+
   test('without onPress no pressable frame is drawn', () => {
     render(<Text containerStyle={{ backgroundColor: 'red' }}>plain</Text>);
     expect(screen.queryByRole('button')).toBeNull();
@@ -61,6 +72,13 @@ describe('Button', () => {
     render(<Button text="Save" />);
     expect(screen.getByText('Save')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('ButtonSubText without onPress shows its caption alone, without frame, fill or padding', () => {
+    render(<ButtonSubText text="Next" />);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(styleOf('Next').backgroundColor).toBeUndefined();
   });
 
   test('with onPress the caption sits in a filled frame and presses reach it', () => {

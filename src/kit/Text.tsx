@@ -73,13 +73,10 @@ export function Text(props: KitTextProps) {
     </RNText>
   );
   if (!('onPress' in props)) return text;
+  // A disabled frame still takes the touch (its handler does nothing): a platform-disabled
+  // touchable would let the tap through to what lies behind, such as a popup's close layer.
   return (
-    <TouchableHighlight
-      style={[containerStyle, disabled ? DISABLED : null]}
-      viewStyle={viewStyle}
-      disabled={disabled === true}
-      onPress={disabled ? undefined : onPress}
-    >
+    <TouchableHighlight style={[containerStyle, disabled ? DISABLED : null]} viewStyle={viewStyle} onPress={disabled ? undefined : onPress}>
       {text}
     </TouchableHighlight>
   );

@@ -118,6 +118,8 @@ export function createLoader(deps: LoadDeps) {
           return;
         }
         let answer = onResult(rest);
+        // An async handler is waited for: the overlay covers its work, and its rejection fails
+        // like a thrown exception instead of getting lost.
         if (isThenable(answer)) answer = await answer;
         slot.end();
         finish(answer === false ? { ...rest } : undefined);
