@@ -1,6 +1,9 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { installShare } from '@/platform/share';
 import { ShareSim } from '@/platform/share/sim';
 import { Screen, SHARE_MESSAGE, type NavigationHandle } from './Screen';
@@ -61,9 +64,36 @@ describe('navigation short forms', () => {
   test('navigateWith gives a handler that navigates only when run', () => {
     const { screen, navigation } = screenOf();
     const go = screen.navigateWith('Food', { x: 1 });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     go();
-    expect(navigation.navigate).toHaveBeenCalledWith('Food', { x: 1 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Food', params: { x: 1 } }) }));
+  });
+
+  test('navigate goes back to a route already in the stack instead of pushing a copy', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef();
+    const screens: Record<string, Plain | null> = {};
+    const make = (name: string) =>
+      function Route(props: { navigation: NavigationHandle; route: { key: string; name: string } }) {
+        return <Plain ref={(s) => void (screens[name] = s)} navigation={props.navigation} route={props.route} />;
+      };
+    const [A, B, C] = [make('A'), make('B'), make('C')];
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="A" component={A} />
+          <Stack.Screen name="B" component={B} />
+          <Stack.Screen name="C" component={C} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const names = () => ref.getRootState()?.routes.map((r) => r.name);
+    await act(async () => screens.A!.navigate('B'));
+    await act(async () => screens.B!.navigate('C'));
+    expect(names()).toEqual(['A', 'B', 'C']);
+    await act(async () => screens.C!.navigate('A', { again: true }));
+    expect(names()).toEqual(['A']);
+    expect(ref.getRootState()?.routes[0].params).toEqual({ again: true });
   });
 
   test.each<[string, { name: string; key: string }[], string]>([

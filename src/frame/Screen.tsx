@@ -77,7 +77,9 @@ export class Screen<P extends object = {}, S extends object = {}> extends React.
   }
 
   navigate(name: string, params?: Params): void {
-    this.props.navigation?.navigate(name, params);
+    // A route already lower in the stack is gone back to, not pushed a second time (the
+    // navigation service does the same).
+    this.props.navigation?.dispatch(CommonActions.navigate({ name, params, pop: true }));
   }
 
   navigateWith(name: string, params?: Params): () => void {

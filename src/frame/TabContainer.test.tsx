@@ -90,12 +90,12 @@ describe('the Tabs fan-out', () => {
 
 describe('pages', () => {
   test('each page is drawn with its inputs and navigates on the enclosing screen', async () => {
-    const navigate = jest.fn();
-    const navigation = { navigate } as unknown as React.ComponentProps<typeof TabContainer>['navigation'];
+    const dispatch = jest.fn();
+    const navigation = { dispatch } as unknown as React.ComponentProps<typeof TabContainer>['navigation'];
     mount('food', ['weekly', 'trends'], createAppStore(), { navigation, header: <Text>the header</Text> });
     expect(screen.getByText('the header')).toBeTruthy();
     fireEvent.press(screen.getByTestId('page-weekly'));
-    expect(navigate).toHaveBeenCalledWith('route-of-weekly', undefined);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'route-of-weekly' }) }));
     // The pager draws the page beside the shown one a moment later.
     expect(await screen.findByTestId('page-trends', { includeHiddenElements: true })).toHaveTextContent('trends');
   });
