@@ -1,6 +1,7 @@
 // Phones: iOS has the system action sheet; Android has none, so the kit draws its own.
 import { ActionSheetIOS, Platform } from 'react-native';
 import type { ActionSheetPort } from './types';
+import { makeActionSheet } from './port';
 
 const ios: ActionSheetPort = {
   available: true,
@@ -8,15 +9,4 @@ const ios: ActionSheetPort = {
 };
 const none: ActionSheetPort = { available: false, show: () => undefined };
 
-let port: ActionSheetPort = Platform.OS === 'ios' ? ios : none;
-
-export const actionSheet: ActionSheetPort = {
-  get available() {
-    return port.available;
-  },
-  show: (request, onItem) => port.show(request, onItem),
-};
-
-export function installActionSheet(next: ActionSheetPort): void {
-  port = next;
-}
+export const { actionSheet, installActionSheet } = makeActionSheet(Platform.OS === 'ios' ? ios : none);

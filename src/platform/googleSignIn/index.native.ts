@@ -1,6 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 import { GoogleSignInSim } from './sim';
 import { GOOGLE_ERROR, GoogleSignInError, type GoogleErrorCode, type GoogleSignInPort } from './types';
+import { makeGoogleSignIn } from './port';
 
 type Library = typeof import('@react-native-google-signin/google-signin');
 
@@ -40,16 +41,4 @@ function create(): GoogleSignInPort {
   return bind(require('@react-native-google-signin/google-signin') as Library);
 }
 
-let port: GoogleSignInPort = create();
-
-export const googleSignIn: GoogleSignInPort = {
-  configure: (config) => port.configure(config),
-  hasPlayServices: () => port.hasPlayServices(),
-  signIn: () => port.signIn(),
-  revokeAccess: () => port.revokeAccess(),
-  signOut: () => port.signOut(),
-};
-
-export function installGoogleSignIn(next: GoogleSignInPort): void {
-  port = next;
-}
+export const { googleSignIn, installGoogleSignIn } = makeGoogleSignIn(create());

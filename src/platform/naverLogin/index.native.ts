@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { NaverLoginSim } from './sim';
 import { NaverLoginError, type NaverLoginPort } from './types';
+import { makeNaverLogin } from './port';
 
 type Library = typeof import('@react-native-seoul/naver-login');
 
@@ -31,14 +32,4 @@ function create(): NaverLoginPort {
   return bind(require('@react-native-seoul/naver-login') as Library);
 }
 
-let port: NaverLoginPort = create();
-
-export const naverLogin: NaverLoginPort = {
-  login: (config) => port.login(config),
-  getProfile: (token) => port.getProfile(token),
-  logout: () => port.logout(),
-};
-
-export function installNaverLogin(next: NaverLoginPort): void {
-  port = next;
-}
+export const { naverLogin, installNaverLogin } = makeNaverLogin(create());

@@ -1,6 +1,7 @@
 import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
 import { PermissionsSim } from './sim';
 import type { PermissionsPort } from './types';
+import { makePermissions } from './port';
 
 type Library = typeof import('react-native-permissions');
 
@@ -24,16 +25,4 @@ function create(): PermissionsPort {
   return bind(require('react-native-permissions') as Library);
 }
 
-let port: PermissionsPort = create();
-
-export const permissions: PermissionsPort = {
-  get android() {
-    return port.android;
-  },
-  checkActivityRecognition: () => port.checkActivityRecognition(),
-  requestActivityRecognition: () => port.requestActivityRecognition(),
-};
-
-export function installPermissions(next: PermissionsPort): void {
-  port = next;
-}
+export const { permissions, installPermissions } = makePermissions(create());
