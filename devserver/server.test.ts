@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, mkdirSync, symlinkSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { request } from 'node:http';
@@ -61,6 +62,56 @@ describe('development server', () => {
     } finally {
       await down.close();
     }
+  });
+});
+
+/** Sends a request line as it stands (a client library would refuse or mend a broken one). */
+function raw(port: number, target: string, accept = 'application/json'): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nAccept: ${accept}\r\nConnection: close\r\n\r\n`);
+    });
+    let answer = '';
+    socket.on('data', (c) => (answer += c));
+    socket.on('end', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+describe('development server against malformed requests', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'velmora-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), 'page');
+  const outside = mkdtempSync(path.join(tmpdir(), 'velmora-outside-'));
+  writeFileSync(path.join(outside, 'secret.txt'), 'outside the build');
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'linked.txt'));
+  symlinkSync(outside, path.join(dist, 'linkedDir'));
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ distDir: dist });
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['/%E0%A4%A', 'text/html'],
+    ['/%', 'text/html'],
+    ['/%', 'application/json'],
+    ['/member/profileImg/%', 'application/json'],
+    ['/member/profileImg/%', 'image/png'],
+    ['http://[', 'application/json'],
+    ['http://[', 'text/html'],
+  ])('%s (accept %s) answers 400 and the server keeps answering', async (target, accept) => {
+    expect(await raw(server.port, target, accept)).toBe('HTTP/1.1 400 Bad Request');
+    expect((await get(server.url + '/__devserver/health', { accept: 'application/json' })).status).toBe(200);
+  });
+
+  test.each(['/linked.txt', '/linkedDir/secret.txt'])('%s, a link out of the build folder, is not served', async (p) => {
+    const res = await get(server.url + p);
+    expect(res.body).toBe('page');
+  });
+
+  test('answers tell the browser not to guess content types', async () => {
+    expect((await get(server.url + '/')).headers['x-content-type-options']).toBe('nosniff');
+    expect((await get(server.url + '/__devserver/health', { accept: 'application/json' })).headers['x-content-type-options']).toBe('nosniff');
   });
 });
 

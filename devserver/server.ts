@@ -1,7 +1,7 @@
 // The development server: plays the maker's REST server for the browser build and the
 // browser tests, and serves the exported web build from the same origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './api';
@@ -20,11 +20,32 @@ export type ServerOptions = {
 export type RunningServer = { url: string; port: number; close(): Promise<void>; reset(): void };
 
 // The browser database (SQLite in a worker over WebAssembly) needs cross-origin isolation.
+// Every answer also tells the browser to trust only the declared content type.
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
+  'X-Content-Type-Options': 'nosniff',
 };
+
+/** A request that cannot be read (a broken escape, a target that is no address). */
+class BadRequest extends Error {}
+
+function decode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new BadRequest('malformed path');
+  }
+}
+
+function requestUrl(target: string | undefined): URL {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    throw new BadRequest('malformed request target');
+  }
+}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,7 +70,7 @@ function matchRoute(routes: Route[], method: string, pathname: string): { route:
     const params: Record<string, string> = {};
     let ok = true;
     for (let i = 0; i < want.length && ok; i++) {
-      if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(parts[i]);
+      if (want[i].startsWith(':')) params[want[i].slice(1)] = decode(parts[i]);
       else ok = want[i] === parts[i];
     }
     if (ok) return { route, params };
@@ -64,15 +85,20 @@ function isApiRequest(req: IncomingMessage): boolean {
 }
 
 async function serveFile(distDir: string, pathname: string, res: ServerResponse): Promise<void> {
-  const root = path.resolve(distDir);
+  const root = await realpath(path.resolve(distDir));
+  const inside = (file: string) => file === root || file.startsWith(root + path.sep);
+  const index = path.join(root, 'index.html');
   // Resolve inside the build folder only; anything that climbs out is treated as unknown.
-  let file = path.resolve(root, '.' + decodeURIComponent(pathname));
-  if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
+  let file = path.resolve(root, '.' + decode(pathname));
+  if (!inside(file)) file = index;
   try {
-    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    // A symbolic link counts by where it points: outside the build folder it is unknown.
+    file = await realpath(file);
+    if (!inside(file)) file = index;
+    else if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
   } catch {
     // Unknown paths are routes of the single-page app.
-    file = path.join(root, 'index.html');
+    file = index;
   }
   try {
     const data = await readFile(file);
@@ -101,8 +127,9 @@ function send(res: ServerResponse, answer: ApiAnswer): void {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const api = options.api ?? true;
   const routes = modules.flatMap((m) => m.routes);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = requestUrl(req.url);
+    decode(url.pathname);
     // A path the API knows is the API's, whatever the request accepts (pictures too).
     const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
     if (found || isApiRequest(req) || !options.distDir) {
@@ -124,6 +151,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     await serveFile(options.distDir, url.pathname, res);
+  };
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      // One bad request never ends the server: it gets its answer and the rest go on.
+      if (res.headersSent) return void res.end();
+      if (e instanceof BadRequest) return send(res, { status: 400, body: { message: 'Bad Request' } });
+      send(res, { status: 500, body: { message: 'error' } });
+    });
   });
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
