@@ -8,6 +8,6 @@ import { configureKeyboardManager } from './keyboardSettings';
 
 export const APP_NAME = 'app';
 
-configureKeyboardManager(keyboardManager());
+configureKeyboardManager(keyboardManager);
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 runRoot(APP_NAME);

@@ -1,7 +1,7 @@
 // Start-up: the app opens its database once, before the first screen. The open is
 // asynchronous (the browser build's database starts a worker); every call after it is
 // synchronous.
-import { openSqlDatabase, type SqlDatabase } from '@/platform/sqlite';
+import { sqlite, type SqlDatabase } from '@/platform/sqlite';
 import { setConnection } from './connection';
 import { forgetAll, keepToken, loadToken } from './credentials';
 import { migrate } from './migrations';
@@ -36,7 +36,7 @@ async function openWith(db: SqlDatabase): Promise<void> {
  */
 export function openDatabase(options: OpenOptions = {}): Promise<void> {
   if (options.database) return openWith(options.database);
-  startUp ??= openSqlDatabase(DATABASE_NAME)
+  startUp ??= sqlite.open(DATABASE_NAME)
     .then(openWith)
     .catch((error: unknown) => {
       startUp = undefined;

@@ -1,4 +1,4 @@
-// Phones: the native host starts the component registered as "app".
-import type { RunRoot } from './types';
+// Phones: the native host starts the component registered as "app" by itself.
+import { makeAppRoot } from './port';
 
-export const runRoot: RunRoot = () => {};
+export const { runRoot, installAppRoot } = makeAppRoot(() => undefined);

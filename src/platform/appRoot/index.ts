@@ -1,8 +1,8 @@
 // Browser build: nothing starts the registered root for us, so mount it on the page's root element.
 import { AppRegistry } from 'react-native';
-import type { RunRoot } from './types';
+import { makeAppRoot } from './port';
 
-export const runRoot: RunRoot = (appKey) => {
+export const { runRoot, installAppRoot } = makeAppRoot((appKey) => {
   if (typeof document === 'undefined') return;
   AppRegistry.runApplication(appKey, { rootTag: document.getElementById('root') });
-};
+});

@@ -1,4 +1,6 @@
+// Phones: expo-apple-authentication; without its native half (Android) Apple sign-in is unsupported.
 import { requireOptionalNativeModule } from 'expo';
+import { makeAppleSignIn } from './port';
 import { AppleSignInSim } from './sim';
 import { APPLE_ERROR, AppleSignInError, type AppleErrorCode, type AppleSignInPort } from './types';
 
@@ -35,13 +37,4 @@ function create(): AppleSignInPort {
   return bind(require('expo-apple-authentication') as Library);
 }
 
-let port: AppleSignInPort = create();
-
-export const appleSignIn: AppleSignInPort = {
-  isAvailable: () => port.isAvailable(),
-  signIn: (scopes) => port.signIn(scopes),
-};
-
-export function installAppleSignIn(next: AppleSignInPort): void {
-  port = next;
-}
+export const { appleSignIn, installAppleSignIn } = makeAppleSignIn(create());

@@ -1,15 +1,5 @@
 // Sign in with Apple exists only on Apple's systems: the browser build reports it unsupported.
+import { makeAppleSignIn } from './port';
 import { AppleSignInSim } from './sim';
-import type { AppleSignInPort } from './types';
 
-let port: AppleSignInPort = new AppleSignInSim({ supported: false });
-
-export const appleSignIn: AppleSignInPort = {
-  isAvailable: () => port.isAvailable(),
-  signIn: (scopes) => port.signIn(scopes),
-};
-
-/** Tests put a simulator in place. */
-export function installAppleSignIn(next: AppleSignInPort): void {
-  port = next;
-}
+export const { appleSignIn, installAppleSignIn } = makeAppleSignIn(new AppleSignInSim({ supported: false }));

@@ -1,11 +1,5 @@
-// No cloud services library is bundled: the simulator stands in on every platform.
+// Browser build: no cloud services library; the simulator stands in.
+import { makeFirebaseApp } from './port';
 import { FirebaseAppSim } from './sim';
-import type { FirebaseAppPort } from './types';
 
-let port: FirebaseAppPort = new FirebaseAppSim();
-
-export const firebaseApp: FirebaseAppPort = { initializeApp: (config, name) => port.initializeApp(config, name) };
-
-export function installFirebaseApp(next: FirebaseAppPort): void {
-  port = next;
-}
+export const { firebaseApp, installFirebaseApp } = makeFirebaseApp(new FirebaseAppSim());

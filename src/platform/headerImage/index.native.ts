@@ -1,11 +1,5 @@
 // Phones: the image view sends the header with its own request.
 import { directSource } from './direct';
-import type { HeaderImagePort } from './types';
+import { makeHeaderImage } from './port';
 
-let port: HeaderImagePort = directSource;
-
-export const headerImage: HeaderImagePort = { useSource: (source) => port.useSource(source) };
-
-export function installHeaderImage(next: HeaderImagePort): void {
-  port = next;
-}
+export const { headerImage, installHeaderImage } = makeHeaderImage(directSource);

@@ -1,5 +1,6 @@
 // iOS: react-native-keyboard-manager, whose setters these are; Android has no such manager.
 import { NativeModules, Platform } from 'react-native';
+import { makeKeyboardManager } from './port';
 import { KeyboardManagerSim } from './sim';
 import type { KeyboardManagerPort } from './types';
 
@@ -23,12 +24,4 @@ function create(): KeyboardManagerPort {
   };
 }
 
-let port: KeyboardManagerPort = create();
-
-export function keyboardManager(): KeyboardManagerPort {
-  return port;
-}
-
-export function installKeyboardManager(next: KeyboardManagerPort): void {
-  port = next;
-}
+export const { keyboardManager, installKeyboardManager } = makeKeyboardManager(create());

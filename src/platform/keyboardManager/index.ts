@@ -1,13 +1,5 @@
 // Browser build: no keyboard manager.
+import { makeKeyboardManager } from './port';
 import { KeyboardManagerSim } from './sim';
-import type { KeyboardManagerPort } from './types';
 
-let port: KeyboardManagerPort = new KeyboardManagerSim(false);
-
-export function keyboardManager(): KeyboardManagerPort {
-  return port;
-}
-
-export function installKeyboardManager(next: KeyboardManagerPort): void {
-  port = next;
-}
+export const { keyboardManager, installKeyboardManager } = makeKeyboardManager(new KeyboardManagerSim(false));

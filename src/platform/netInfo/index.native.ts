@@ -1,6 +1,6 @@
 // Phones: @react-native-community/netinfo; the simulator when its native module is absent.
 import { NativeModules, TurboModuleRegistry } from 'react-native';
-import { makeNetInfo } from './install';
+import { makeNetInfo } from './port';
 import { NetInfoSim } from './sim';
 import type { NetInfoPort } from './types';
 

@@ -1,5 +1,5 @@
 // Browser build: the browser's own online flag.
-import { makeNetInfo } from './install';
+import { makeNetInfo } from './port';
 import type { NetInfoPort } from './types';
 
 const browser: NetInfoPort = {

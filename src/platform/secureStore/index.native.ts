@@ -1,7 +1,7 @@
 // Phones: the keychain (iOS) or keystore (Android) through expo-secure-store; the
 // simulator where the native half is missing.
 import { requireOptionalNativeModule } from 'expo';
-import { createSerialStore } from './serialQueue';
+import { makeSecureStore } from './port';
 import { SecureStoreSim } from './sim';
 import type { SecureStorePort } from './types';
 
@@ -21,14 +21,6 @@ function create(): SecureStorePort {
   return bind(require('expo-secure-store') as Library);
 }
 
-let backend: SecureStorePort = create();
-
-/** Every call of the app goes through this one queue. */
-export const secureStore: SecureStorePort = createSerialStore(() => backend);
-
-/** Puts another store behind the queue (tests install the simulator). */
-export function installSecureStore(next: SecureStorePort): void {
-  backend = next;
-}
+export const { secureStore, installSecureStore } = makeSecureStore(create());
 
 export type { SecureStorePort } from './types';

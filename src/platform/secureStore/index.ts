@@ -1,6 +1,6 @@
 // Browser build: secrets live in the tab's sessionStorage (the simulator where the page
 // may not use it).
-import { createSerialStore } from './serialQueue';
+import { makeSecureStore } from './port';
 import { createSessionStorageStore } from './sessionStorageStore';
 import { SecureStoreSim } from './sim';
 import type { SecureStorePort } from './types';
@@ -14,14 +14,6 @@ function sessionStore(): SecureStorePort {
   return new SecureStoreSim();
 }
 
-let backend: SecureStorePort = sessionStore();
-
-/** Every call of the app goes through this one queue. */
-export const secureStore: SecureStorePort = createSerialStore(() => backend);
-
-/** Puts another store behind the queue (tests install the simulator). */
-export function installSecureStore(next: SecureStorePort): void {
-  backend = next;
-}
+export const { secureStore, installSecureStore } = makeSecureStore(sessionStore());
 
 export type { SecureStorePort } from './types';

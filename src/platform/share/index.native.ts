@@ -1,15 +1,12 @@
 // Phones: React Native's share sheet.
 import { Share } from 'react-native';
+import { makeShare } from './port';
 import type { SharePort } from './types';
 
-let port: SharePort = {
+const sheet: SharePort = {
   share: async ({ url, message }) => {
     await Share.share(url ? { url, message } : { message: message ?? '' });
   },
 };
 
-export const share: SharePort = { share: (content) => port.share(content) };
-
-export function installShare(next: SharePort): void {
-  port = next;
-}
+export const { share, installShare } = makeShare(sheet);

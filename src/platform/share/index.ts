@@ -1,5 +1,6 @@
 // Browser build: the page's own share sheet where the browser has one (a captured file is
 // never at hand here, so only the message travels); otherwise sharing is not available.
+import { makeShare } from './port';
 import type { SharePort } from './types';
 
 type WebNavigator = { share?: (data: { text?: string; url?: string }) => Promise<void> };
@@ -12,10 +13,4 @@ const browserShare: SharePort = {
   },
 };
 
-let port: SharePort = browserShare;
-
-export const share: SharePort = { share: (content) => port.share(content) };
-
-export function installShare(next: SharePort): void {
-  port = next;
-}
+export const { share, installShare } = makeShare(browserShare);

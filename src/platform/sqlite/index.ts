@@ -2,8 +2,8 @@
 // asynchronous open; synchronous calls work only after that.
 import { openDatabaseAsync } from 'expo-sqlite';
 import { fromExpo } from './expoDatabase';
-import type { OpenSqlDatabase } from './types';
+import { makeSqlite } from './port';
 
-export const openSqlDatabase: OpenSqlDatabase = async (name) => fromExpo(await openDatabaseAsync(name));
+export const { sqlite, installSqlite } = makeSqlite({ open: async (name) => fromExpo(await openDatabaseAsync(name)) });
 
-export type { OpenSqlDatabase, SqlDatabase, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export type { SqlDatabase, SqlitePort, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';

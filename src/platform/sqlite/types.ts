@@ -21,5 +21,8 @@ export type SqlDatabase = {
   closeSync(): void;
 };
 
-/** Opens (creating when needed) the database file of that name. */
-export type OpenSqlDatabase = (name: string) => Promise<SqlDatabase>;
+/** The platform's SQLite library. */
+export type SqlitePort = {
+  /** Opens (creating when needed) the database file of that name. */
+  open(name: string): Promise<SqlDatabase>;
+};

@@ -1,10 +1,8 @@
+// Phones: React Native's system alert.
 import { Alert } from 'react-native';
+import { makeSystemAlert } from './port';
 import type { SystemAlertPort } from './types';
 
-let port: SystemAlertPort = { alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options) };
+const system: SystemAlertPort = { alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options) };
 
-export const systemAlert: SystemAlertPort = { alert: (...args) => port.alert(...args) };
-
-export function installSystemAlert(next: SystemAlertPort): void {
-  port = next;
-}
+export const { systemAlert, installSystemAlert } = makeSystemAlert(system);

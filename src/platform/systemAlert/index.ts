@@ -1,10 +1,5 @@
+// Browser build: a dialog drawn on the page (react-native-web's Alert does nothing).
 import { domAlert } from './dom';
-import type { SystemAlertPort } from './types';
+import { makeSystemAlert } from './port';
 
-let port: SystemAlertPort = domAlert;
-
-export const systemAlert: SystemAlertPort = { alert: (...args) => port.alert(...args) };
-
-export function installSystemAlert(next: SystemAlertPort): void {
-  port = next;
-}
+export const { systemAlert, installSystemAlert } = makeSystemAlert(domAlert);

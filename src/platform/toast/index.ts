@@ -1,10 +1,5 @@
+// Browser build: a label drawn near the bottom of the page for a while.
 import { domToast } from './dom';
-import type { ToastPort } from './types';
+import { makeToast } from './port';
 
-let port: ToastPort = domToast;
-
-export const toast: ToastPort = { show: (text, duration) => port.show(text, duration) };
-
-export function installToast(next: ToastPort): void {
-  port = next;
-}
+export const { toast, installToast } = makeToast(domToast);

@@ -1,5 +1,5 @@
 // Phones: expo-updates (with code signing set up in app.config.ts); nothing where it is off.
-import { makeUpdates } from './install';
+import { makeUpdates } from './port';
 import { UpdatesSim } from './sim';
 import type { UpdatesPort } from './types';
 

@@ -1,5 +1,5 @@
 // Browser build: the page is always the latest build; no update service.
-import { makeUpdates } from './install';
+import { makeUpdates } from './port';
 import { UpdatesSim } from './sim';
 
 const none = new UpdatesSim();

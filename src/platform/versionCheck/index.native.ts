@@ -1,5 +1,5 @@
 // Phones: react-native-version-check-expo asks the platform's store.
-import { makeVersionCheck } from './install';
+import { makeVersionCheck } from './port';
 import type { VersionAnswer, VersionCheckPort } from './types';
 
 type Library = { needUpdate(options: { depth: number; ignoreErrors?: boolean }): Promise<Partial<VersionAnswer> | null | undefined> };

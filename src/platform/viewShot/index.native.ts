@@ -1,5 +1,6 @@
 // Phones: react-native-view-shot; the simulator when its native module is absent.
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { makeViewShot } from './port';
 import { ViewShotSim } from './sim';
 import type { ViewShotPort } from './types';
 
@@ -13,10 +14,4 @@ function create(): ViewShotPort {
   return { capture: (view, options) => lib.captureRef(view as Parameters<Library['captureRef']>[0], options) };
 }
 
-let port: ViewShotPort = create();
-
-export const viewShot: ViewShotPort = { capture: (view, options) => port.capture(view, options) };
-
-export function installViewShot(next: ViewShotPort): void {
-  port = next;
-}
+export const { viewShot, installViewShot } = makeViewShot(create());

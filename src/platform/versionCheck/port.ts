@@ -1,3 +1,5 @@
+// The installed binding behind one stable object, so modules that captured it at import keep
+// working when a test installs a simulator.
 import type { VersionCheckPort } from './types';
 
 export function makeVersionCheck(initial: VersionCheckPort) {

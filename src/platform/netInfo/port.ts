@@ -1,6 +1,7 @@
+// The installed binding behind one stable object, so modules that captured it at import keep
+// working when a test installs a simulator.
 import type { NetInfoPort } from './types';
 
-/** The port's switchable binding, shared by both entry files. */
 export function makeNetInfo(initial: NetInfoPort) {
   let port = initial;
   const netInfo: NetInfoPort = { fetch: () => port.fetch() };

@@ -1,3 +1,5 @@
+// The installed binding behind one stable object, so modules that captured it at import keep
+// working when a test installs a simulator.
 import type { UpdatesPort } from './types';
 
 export function makeUpdates(initial: UpdatesPort) {

@@ -1,0 +1,12 @@
+// The installed starter behind one stable function. No simulator: starting the root is the
+// host's own act, and tests render the root's components directly.
+import type { RunRoot } from './types';
+
+export function makeAppRoot(initial: RunRoot) {
+  let port = initial;
+  const runRoot: RunRoot = (appKey) => port(appKey);
+  const installAppRoot = (next: RunRoot): void => {
+    port = next;
+  };
+  return { runRoot, installAppRoot };
+}
