@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { installOs, os as osPort } from '@/platform/os';
+import { OsSim } from '@/platform/os/sim';
 import { ActivitySim } from '@/platform/activity/sim';
 import { installActivity } from '@/platform/activity';
 import type { BandComponent } from '@/platform/band/types';
@@ -47,7 +48,7 @@ describe('the band component', () => {
 });
 
 describe('the token and the goal notices on the native side', () => {
-  const platform = Platform.OS;
+  const platform = new OsSim(osPort.name, osPort.version);
   let activity: ActivitySim;
 
   beforeEach(() => {
@@ -56,7 +57,7 @@ describe('the token and the goal notices on the native side', () => {
     bandComponent().setAuth(undefined);
   });
   afterEach(() => {
-    Platform.OS = platform;
+    installOs(platform);
     installActivity(undefined);
   });
 
@@ -66,7 +67,7 @@ describe('the token and the goal notices on the native side', () => {
     ['android', 'old-token', undefined, undefined, undefined],
     ['ios', undefined, 'server-token', undefined, 'server-token'],
   ])('on %s (held %p) the token %p goes to the component of that system', (os, held, token, stepService, band) => {
-    Platform.OS = os;
+    installOs(new OsSim(os));
     activity.token = held;
     setDeviceToken(token);
     expect(activity.token).toBe(stepService);
@@ -74,7 +75,7 @@ describe('the token and the goal notices on the native side', () => {
   });
 
   test('sign-out clears the token the band component holds on iOS', () => {
-    Platform.OS = 'ios';
+    installOs(new OsSim('ios'));
     setDeviceToken('server-token');
     setDeviceToken(undefined);
     expect((bandComponent() as { token?: string }).token).toBeUndefined();
@@ -82,7 +83,7 @@ describe('the token and the goal notices on the native side', () => {
 
   test('without the step service (iOS, browser) the Android calls do nothing', () => {
     installActivity(undefined);
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     expect(() => setDeviceToken('server-token')).not.toThrow();
     expect(() => setDeviceActivityNoti(true)).not.toThrow();
   });

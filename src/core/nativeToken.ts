@@ -1,10 +1,10 @@
 // The server token and the step-goal notice switch as the phone's native side needs them:
 // Android's step service (`Activity`) takes the token, on iOS the band component does.
-import { Platform } from 'react-native';
 import { getActivity } from '@/platform/activity';
 import { K42Connect, createDummyConnect } from '@/platform/band';
 import type { BandComponent } from '@/platform/band/types';
 import { Device } from '@/platform/device';
+import { os } from '@/platform/os';
 
 let band: BandComponent | undefined;
 
@@ -16,8 +16,8 @@ export function bandComponent(): BandComponent {
 
 /** Hands the server token (nothing at sign-out) to the native side. */
 export function setDeviceToken(token?: string): void {
-  if (Platform.OS === 'android') getActivity()?.setAuth(token);
-  else if (Platform.OS === 'ios') bandComponent().setAuth(token);
+  if (os.name === 'android') getActivity()?.setAuth(token);
+  else if (os.name === 'ios') bandComponent().setAuth(token);
 }
 
 /** Switches the native step service's goal notices; nothing where the service is absent. */

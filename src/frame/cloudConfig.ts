@@ -1,11 +1,11 @@
 // The cloud services configuration of this platform, from the build settings (EXPO_PUBLIC_*
 // variables, each written out so the bundler can put its value in).
-import { Platform } from 'react-native';
+import { os as platform } from '@/platform/os';
 import type { CloudConfig } from '@/platform/firebaseApp/types';
 
 const v = (value: string | undefined) => (value ?? '').trim();
 
-export function cloudConfig(os: string = Platform.OS): CloudConfig {
+export function cloudConfig(os: string = platform.name): CloudConfig {
   const ios = os === 'ios';
   return {
     clientId: ios ? v(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID) : v(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID),

@@ -4,6 +4,7 @@
 import { StorageSim } from '@/platform/storage/sim';
 import { LocalizationSim } from '@/platform/localization/sim';
 import { DeviceSim } from '@/platform/device/sim';
+import { OsSim } from '@/platform/os/sim';
 
 type StrModule = typeof import('@/text/str');
 
@@ -11,8 +12,7 @@ function boot(stored: Record<string, string>, os: 'ios' | 'android', phone: stri
   let loaded: StrModule | undefined;
   const device = new DeviceSim();
   jest.isolateModules(() => {
-    const { Platform } = require('react-native') as typeof import('react-native');
-    Platform.OS = os;
+    (require('@/platform/os') as typeof import('@/platform/os')).installOs(new OsSim(os));
     (require('@/platform/storage') as typeof import('@/platform/storage')).installStorage(new StorageSim(stored));
     (require('@/platform/localization') as typeof import('@/platform/localization')).installLocalization(new LocalizationSim(phone));
     (require('@/platform/device') as typeof import('@/platform/device')).installDevice(device);

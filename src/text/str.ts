@@ -1,9 +1,9 @@
 // The app's one localisation object. Loading this module starts reading the stored language
 // choice; texts read before the read resolves come from the initial language.
-import { Platform } from 'react-native';
 import { Preferences } from '@/core/preferences';
 import { Device } from '@/platform/device';
 import { localization } from '@/platform/localization';
+import { os } from '@/platform/os';
 import { createStr } from './createStr';
 import { loadLanguage } from './loadLanguage';
 import * as tables from './tables';
@@ -14,7 +14,7 @@ export const str = createStr(tables, () => localization.getInterfaceLanguage());
 export const languageLoaded: Promise<string> = loadLanguage({
   str,
   readChoice: () => Preferences.getLanguage(),
-  setLanguageCode: Platform.OS === 'android' ? (code) => Device.setLanguageCode(code) : undefined,
+  setLanguageCode: os.name === 'android' ? (code) => Device.setLanguageCode(code) : undefined,
 });
 
 export { list, type Language, type LanguageCode } from './languages';

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { installOs, os as osPort } from '@/platform/os';
+import { OsSim } from '@/platform/os/sim';
 import en from '@/text/en';
 import { DB, Goal, Notification, Step, StepToday, Unit, User } from '@/core/db';
 import { PASSWORD_KEY, TOKEN_KEY } from './credentials';
@@ -18,14 +19,14 @@ const SIGN_IN = {
 };
 
 let t: TestDatabase;
-const platform = Platform.OS;
+const platform = new OsSim(osPort.name, osPort.version);
 
 beforeEach(async () => {
   t = await openTestDatabase();
 });
 
 afterEach(() => {
-  Platform.OS = platform;
+  installOs(platform);
   jest.restoreAllMocks();
 });
 
@@ -60,7 +61,7 @@ describe('reads of an empty store give their defaults', () => {
     ['android', 'AN'],
     ['ios', 'IH'],
   ] as const)('without a member the step source on %s is %s', (os, source) => {
-    Platform.OS = os;
+    installOs(new OsSim(os));
     expect(DB.getActivityType()).toBe(source);
   });
 
@@ -127,7 +128,7 @@ describe('logout', () => {
     expect(DB.getUser()).toBeUndefined();
     expect(t.secure.size).toBe(0);
     await expect(DB.getPassword()).resolves.toBeUndefined();
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     expect(DB.getActivityType()).toBe('AN');
     expect(DB.getUnit('weight')?.key).toBe('KG');
   });

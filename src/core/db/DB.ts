@@ -1,6 +1,6 @@
 // The facade the screens and services reach as the hub's `db`: the few reads and writes
 // they need, all synchronous. Missing rows read as their defaults.
-import { Platform } from 'react-native';
+import { os } from '@/platform/os';
 import { stepSource } from '@/core/constant/activity';
 import { str } from '@/text/str';
 import { readStoredPassword } from './credentials';
@@ -49,7 +49,7 @@ export const DB = {
   getActivityType(): string | undefined {
     const user = storedUser();
     if (user) return user.step;
-    return Platform.OS === 'android' ? stepSource.STEP_ANDROID : stepSource.STEP_I_HEALTH;
+    return os.name === 'android' ? stepSource.STEP_ANDROID : stepSource.STEP_I_HEALTH;
   },
 
   /** All unit rows, or the row of one quantity (its default while none is stored). */

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Platform } from 'react-native';
+import { installOs, os as osPort } from '@/platform/os';
+import { OsSim } from '@/platform/os/sim';
 import { DB, Unit, User, closeDatabase } from '@/core/db';
 import { PASSWORD_KEY, TOKEN_KEY } from './credentials';
 import { countingWrites, openTestDatabase, type TestDatabase } from './testDatabase';
@@ -32,14 +33,14 @@ const AGE = (new Date().getFullYear() - 1990) * 10;
 
 let t: TestDatabase;
 let dir: string | undefined;
-const platform = Platform.OS;
+const platform = new OsSim(osPort.name, osPort.version);
 
 beforeEach(async () => {
   t = await openTestDatabase();
 });
 
 afterEach(() => {
-  Platform.OS = platform;
+  installOs(platform);
   closeDatabase();
   if (dir) fs.rmSync(dir, { recursive: true, force: true });
   dir = undefined;
@@ -106,7 +107,7 @@ describe('first sign-in (create)', () => {
     ['android', 'AN'],
     ['ios', 'IH'],
   ] as const)('on %s the step source defaults to %s', async (os, step) => {
-    Platform.OS = os;
+    installOs(new OsSim(os));
     await User.updateOrCreate(SIGN_IN);
     expect(DB.getUser()?.step).toBe(step);
   });

@@ -1,6 +1,6 @@
 // The signed-in member: at most one row, inserted only into an emptied store. The server
 // token and the password never reach the table (credentials.ts).
-import { Platform } from 'react-native';
+import { os } from '@/platform/os';
 import type { SqlValue } from '@/platform/sqlite';
 import { isEmpty } from '@/core/listUtils';
 import { stepSource } from '@/core/constant/activity';
@@ -44,7 +44,7 @@ export type UserRow = Readonly<UserFields> & {
 const BODY_KEYS = ['weight', 'height', 'birth', 'gender'] as const;
 
 function defaultStepSource(): string {
-  return Platform.OS === 'android' ? stepSource.STEP_ANDROID : stepSource.STEP_I_HEALTH;
+  return os.name === 'android' ? stepSource.STEP_ANDROID : stepSource.STEP_I_HEALTH;
 }
 
 function own(fields: Fields, name: string): unknown {

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { installOs, os as osPort } from '@/platform/os';
+import { OsSim } from '@/platform/os/sim';
 import { DeviceSim, installDevice } from '@/platform/device';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
 import { getTimeZone, setTimeZone } from '@/core/date';
@@ -7,7 +8,7 @@ import { deviceParam } from './deviceParam';
 const mockLanguage = { inUse: 'ko' };
 jest.mock('@/text/str', () => ({ str: { getLanguage: () => mockLanguage.inUse, getInterfaceLanguage: () => 'ja-JP' } }));
 
-const platform = Platform.OS;
+const platform = new OsSim(osPort.name, osPort.version);
 let push: FIRMessageSim;
 
 beforeEach(() => {
@@ -19,12 +20,12 @@ beforeEach(() => {
   installDevice(new DeviceSim({ model: 'Pixel 8', osVersion: 34, appVersion: '2.1.0', timeZone: 'GMT+09:00', timeZoneName: 'Asia/Seoul', isSimulator: false }));
 });
 afterEach(() => {
-  Platform.OS = platform;
+  installOs(platform);
 });
 
 describe('device facts', () => {
   test('are the seven fields in their order, the versions as texts', async () => {
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     const facts = await deviceParam();
     expect(Object.entries(facts)).toEqual([
       ['osModel', 'Pixel 8'],
@@ -42,7 +43,7 @@ describe('device facts', () => {
     ['android', 'A'],
     ['web', 'A'],
   ] as const)('on %s the system letter is %s', async (os, letter) => {
-    Platform.OS = os;
+    installOs(new OsSim(os));
     expect((await deviceParam()).os).toBe(letter);
   });
 

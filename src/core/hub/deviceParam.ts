@@ -1,6 +1,6 @@
 // The device facts sent with every sign-in and kept by the sign-up wizard.
-import { Platform } from 'react-native';
 import { Device } from '@/platform/device';
+import { os as platform } from '@/platform/os';
 import { setTimeZone } from '@/core/date';
 import { Push } from '@/core/push';
 import { str } from '@/text/str';
@@ -22,7 +22,7 @@ export async function deviceParam(): Promise<DeviceFacts> {
   const appVersion = String(await Device.getVersion());
   const timeZone = String(await Device.getTimeZone());
   const lang = str.getLanguage() || str.getInterfaceLanguage();
-  const os = Platform.OS === 'ios' ? 'I' : 'A';
+  const os = platform.name === 'ios' ? 'I' : 'A';
   const fcm = String((await Push.getToken()) ?? '');
   if (Device.getTimeZoneName) {
     const name = await Device.getTimeZoneName();

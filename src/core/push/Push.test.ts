@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { installOs, os as osPort } from '@/platform/os';
+import { OsSim } from '@/platform/os/sim';
 import { fakeFetchEachTest } from '@/testing/fakeFetch';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
 import { Push } from './Push';
@@ -113,9 +114,9 @@ describe('push token', () => {
 });
 
 describe('last tapped message', () => {
-  const original = Platform.OS;
+  const original = new OsSim(osPort.name, osPort.version);
   afterEach(() => {
-    Platform.OS = original;
+    installOs(original);
   });
 
   test.each<[string, string | null, unknown]>([
@@ -124,13 +125,13 @@ describe('last tapped message', () => {
     ['text that is no JSON', '{"cat": "NOT', null],
     ['JSON that is no record', '["NOTICE"]', null],
   ])('Android: %s', async (_name, data, expected) => {
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     sim.lastPushData = data;
     await expect(Push.getLastPush()).resolves.toEqual(expected);
   });
 
   test('iOS makes no call', async () => {
-    Platform.OS = 'ios';
+    installOs(new OsSim('ios'));
     const read = jest.fn(async () => JSON.stringify(NOTICE));
     sim.getLastPushData = read;
     await expect(Push.getLastPush()).resolves.toBeNull();
@@ -138,13 +139,13 @@ describe('last tapped message', () => {
   });
 
   test('a component without the call gives null', async () => {
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     installFIRMessage(new FIRMessageSim({ hasLastPush: false }));
     await expect(Push.getLastPush()).resolves.toBeNull();
   });
 
   test('a failing call gives null', async () => {
-    Platform.OS = 'android';
+    installOs(new OsSim('android'));
     sim.getLastPushData = async () => {
       throw new Error('native failure');
     };

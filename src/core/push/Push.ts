@@ -1,9 +1,9 @@
 // Push messaging over the app's native component: the push token, pushed notices kept in the
 // local notice store, the server told of every new token, and the last tapped message.
-import { Platform } from 'react-native';
 import { check } from '@/core/cal/check';
 import { Notification } from '@/core/db';
 import { pushCategory } from '@/core/constant/account';
+import { os } from '@/platform/os';
 import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';
 import { pushCode } from './pushCode';
 
@@ -66,7 +66,7 @@ export class Push {
    * call on this phone, a failed call, or data that is no JSON record.
    */
   static async getLastPush(): Promise<PushMessage | null> {
-    const read = Platform.OS === 'ios' ? undefined : FIRMessage.getLastPushData;
+    const read = os.name === 'ios' ? undefined : FIRMessage.getLastPushData;
     if (!read) return null;
     let text: unknown;
     try {

@@ -1,8 +1,8 @@
 // Social sign-in over the provider ports, with the app's settings and alert.
-import { Platform } from 'react-native';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { naverLogin } from '@/platform/naverLogin';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { os } from '@/platform/os';
 import { alert } from '@/core/hub/dialogs';
 import { googleClientIds, naverClient } from '@/core/config';
 import { makeSNS } from './makeSNS';
@@ -14,7 +14,7 @@ export const SNS = makeSNS({
   google: googleSignIn,
   naver: naverLogin,
   apple: appleSignIn,
-  naverConfig: () => naverConfig(Platform.OS, naverClient()),
+  naverConfig: () => naverConfig(os.name, naverClient()),
   alert: (title, message) => alert(title, message),
   log: (line) => console.log('[sns]', line),
 });

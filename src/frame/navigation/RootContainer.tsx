@@ -1,7 +1,6 @@
 // The root container: draws the switch navigator under the app-wide overlays and listens to
 // app-state changes (update check), incoming links (deep-link router) and the back key.
 import React, { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { K42Connect } from '@/core/hub';
@@ -13,6 +12,7 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { appState } from '@/platform/appState';
 import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
+import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { str } from '@/text/str';
@@ -44,7 +44,7 @@ export function RootContainer({ navigationRef }: Props) {
       exitText: () => str.exitAppMessage,
       startUpdate: () => void syncUpdate(updates, { onStatus: controller.updateStatusDidChange, onProgress: controller.updateDownloadDidProgress, ask: askToInstall }),
       setLoadingAction: (load, action, loadText) => dispatch(setLoadingAction(load, action, loadText)),
-      isAndroid: () => Platform.OS === 'android',
+      isAndroid: () => os.name === 'android',
       bandConnected: () => band.current,
       // The band component's disconnect arrives with the device link; until then there is none to call.
       disconnectBand: () => {

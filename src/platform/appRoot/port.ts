@@ -1,5 +1,5 @@
-// The installed starter behind one stable function. No simulator: starting the root is the
-// host's own act, and tests render the root's components directly.
+// The installed starter behind one stable function. Starting the root is the host's own act:
+// the simulator only records it, and tests render the root's components directly.
 import type { RunRoot } from './types';
 
 export function makeAppRoot(initial: RunRoot) {
