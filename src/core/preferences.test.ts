@@ -209,8 +209,9 @@ describe('a failing store never reaches the callers', () => {
     expect(await Preferences.getAppListWithNoti()).toEqual({ 'com.kakao.talk': true });
   });
 
-  test('the log names the key, never the stored value', async () => {
-    installStorage(new StorageSim({ k42MacAddr: 'C4:7C:8D:6A:01:02', appListWithNoti: '{broken' }));
+  // The second text is one whose parser message quotes the text it failed on.
+  test.each(['{broken', '{"com.kakao.talk":x}'])('the log names the key, never the stored value (%s)', async (broken) => {
+    installStorage(new StorageSim({ k42MacAddr: 'C4:7C:8D:6A:01:02', appListWithNoti: broken }));
     await Preferences.getAppListWithNoti();
     const failing = new StorageSim();
     failing.failWrites = true;
@@ -218,7 +219,8 @@ describe('a failing store never reaches the callers', () => {
     await Preferences.setK42MacAddr('C4:7C:8D:6A:01:02');
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).toContain('k42MacAddr');
+    expect(logged).toContain('appListWithNoti');
     expect(logged).not.toContain('C4:7C');
-    expect(logged).not.toContain('{broken');
+    expect(logged).not.toMatch(/broken|kakao/);
   });
 });

@@ -1,7 +1,10 @@
 // The few choices and markers that must survive a restart but belong neither to the server
 // account nor to the local database. The store never fails towards the callers: a failed
 // read gives nothing, a failed write leaves the old value, and both are only logged.
+import { logger } from '@/platform/log';
 import { storage } from '@/platform/storage';
+
+const log = logger('preferences');
 
 const KEY = {
   healthSyncDate: 'IHealthSyncDate',
@@ -19,11 +22,10 @@ export type PushKind = 'goal' | 'totalNoti';
 /** Per phone app (by package name): whether the band relays that app's notices. */
 export type AppNotiList = Readonly<Record<string, boolean>>;
 
-// Only the key goes to the log: the values include the band's address.
+// Only the key and the error's name go to the log: the values include the band's address,
+// and a parser's message quotes the text it failed on.
 function warn(what: string, key: string, error?: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`[preferences] ${what} "${key}"`, error instanceof Error ? error.message : '');
-  }
+  log.warn(error instanceof Error ? `${what} "${key}" (${error.name})` : `${what} "${key}"`);
 }
 
 async function read(key: string): Promise<string | null | undefined> {

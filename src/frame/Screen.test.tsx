@@ -39,7 +39,7 @@ let share: ShareSim;
 beforeEach(() => {
   share = new ShareSim();
   installShare(share);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('navigation short forms', () => {

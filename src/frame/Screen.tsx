@@ -3,6 +3,7 @@
 import React from 'react';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { logger } from '@/platform/log';
 import { share as sharePort } from '@/platform/share';
 
 export type NavigationHandle = StackNavigationProp<ParamListBase>;
@@ -56,7 +57,7 @@ export class Screen<P extends object = {}, S extends object = {}> extends React.
         return sharePort.share({ url, message: SHARE_MESSAGE });
       })
       .catch((e: unknown) => {
-        console.log(`[share] not shared (${e instanceof Error ? e.name : typeof e})`);
+        logger('share').warn(`not shared (${e instanceof Error ? e.name : typeof e})`);
       });
   }
 

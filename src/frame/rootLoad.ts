@@ -3,6 +3,7 @@
 import { LogBox } from 'react-native';
 import { configureGoogleSignIn } from '@/core/sns';
 import { firebaseApp } from '@/platform/firebaseApp';
+import { logger } from '@/platform/log';
 import type { FirebaseAppPort } from '@/platform/firebaseApp/types';
 import { CLOUD_APP_NAME, cloudConfig } from './cloudConfig';
 
@@ -14,8 +15,8 @@ export function switchOffDevWarnings(): void {
 
 export function initCloudServices(port: FirebaseAppPort = firebaseApp): Promise<void> {
   return port.initializeApp(cloudConfig(), CLOUD_APP_NAME).then(
-    () => console.log('cloud services ready'),
-    () => console.log('cloud services not started'),
+    () => logger('cloud').info('cloud services ready'),
+    () => logger('cloud').warn('cloud services not started'),
   );
 }
 

@@ -2,6 +2,7 @@
 // build's database needs its asynchronous open before any synchronous call) and the
 // language choice read.
 import { openDatabase } from '@/core/db';
+import { logger } from '@/platform/log';
 import { languageLoaded } from '@/text/str';
 
 let ready: Promise<void> | undefined;
@@ -9,7 +10,7 @@ let ready: Promise<void> | undefined;
 /** Starts once; later calls get the same promise. Never rejects: a failure is only logged. */
 export function startServices(): Promise<void> {
   ready ??= Promise.all([
-    openDatabase().catch(() => console.log('database not opened')),
+    openDatabase().catch(() => logger('start-up').warn('database not opened')),
     languageLoaded.catch(() => undefined),
   ]).then(() => undefined);
   return ready;

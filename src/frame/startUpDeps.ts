@@ -6,6 +6,7 @@ import { PERMISSION } from '@/core/permission';
 import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { launchLink } from '@/frame/links/launchLink';
 import { linking } from '@/platform/linking';
+import { logger } from '@/platform/log';
 import { netInfo } from '@/platform/netInfo';
 import { versionCheck } from '@/platform/versionCheck';
 import { str } from '@/text/str';
@@ -27,6 +28,6 @@ export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
     openNoticePage: () => Hub.linkWithLang(link.NoticeLink),
     activityRecognition: () => PERMISSION.activityRecognition(),
     str,
-    log: (line) => console.log(`[start-up] ${line}`),
+    log: (line) => logger('start-up').info(line),
   };
 }

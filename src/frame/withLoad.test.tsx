@@ -51,7 +51,7 @@ async function started(wrapper: WithLoadInstance<typeof Probe>, call: () => unkn
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('what a call ends in', () => {

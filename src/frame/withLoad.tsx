@@ -6,6 +6,7 @@
 import React from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { AppState } from '@/frame/store/rootReducer';
+import { logger } from '@/platform/log';
 import { trackerOf, type BusyTracker } from './overlays/busyTracker';
 import { createLoader, type Loader } from './overlays/runLoad';
 
@@ -61,7 +62,7 @@ export function withLoad() {
           dispatch: (action) => store.dispatch(action),
           getAlert: () => (store.getState() as AppState).others.alert,
           subscribe: (listener) => store.subscribe(listener),
-          log: (line) => console.log(`[load] ${line}`),
+          log: (line) => logger('load').warn(line),
         });
         return this.loader;
       }

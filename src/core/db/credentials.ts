@@ -3,6 +3,7 @@
 // credential store, and the token also in memory so the synchronous reads of the stored
 // user can hand it out. Every call goes through the store's one queue, so a sign-out's
 // deletes and the next sign-in's writes keep their order.
+import { logger } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
 export const PASSWORD_KEY = 'velmora.signIn.password';
@@ -60,7 +61,7 @@ export function forgetAll(): Promise<void> {
  */
 export function observed(promise: Promise<void>): Promise<void> {
   promise.catch(() => {
-    if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[db] a secure store call failed');
+    logger('db').warn('a secure store call failed');
   });
   return promise;
 }

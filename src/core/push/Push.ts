@@ -3,6 +3,7 @@
 import { check } from '@/core/cal/check';
 import { Notification } from '@/core/db';
 import { pushCategory } from '@/core/constant/account';
+import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';
 import { pushCode } from './pushCode';
@@ -10,9 +11,7 @@ import { pushCode } from './pushCode';
 /** A push message with its numbers read as numbers (a value that is no number becomes 0). */
 export type PushMessage = Omit<RawPushMessage, 'seq' | 'id' | 'date'> & { seq: number; id: number; date: number };
 
-function devWarn(text: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[push]', text);
-}
+const log = logger('push');
 
 function isRecord(value: unknown): value is RawPushMessage {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,7 +27,7 @@ function storeNotice(message: PushMessage): void {
   try {
     Notification.createOb(notice);
   } catch {
-    devWarn('a pushed notice could not be stored');
+    log.warn('a pushed notice could not be stored');
   }
 }
 
@@ -79,7 +78,7 @@ export class Push {
     try {
       parsed = JSON.parse(text);
     } catch {
-      devWarn('the last tapped message is not JSON');
+      log.warn('the last tapped message is not JSON');
       return null;
     }
     return isRecord(parsed) ? toPushMessage(parsed) : null;

@@ -1,5 +1,8 @@
 // Turning the text of an answer into a result record, inside a guard.
+import { logger } from '@/platform/log';
 import type { ServerRecord } from './request';
+
+const log = logger('server');
 
 /** The answer was not the JSON object the server always sends. */
 export class BadAnswerError extends Error {
@@ -13,7 +16,7 @@ export class BadAnswerError extends Error {
 
 function devWarn(status: number): void {
   // Only the status: answers may hold personal data.
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[server] answer is not JSON, status', status);
+  log.warn(`answer is not JSON, status ${status}`);
 }
 
 /** Empty text: `code` alone. A JSON object: `code` followed by its members (its own `code` wins). */

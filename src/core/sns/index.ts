@@ -2,6 +2,7 @@
 import { googleSignIn } from '@/platform/googleSignIn';
 import { naverLogin } from '@/platform/naverLogin';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { alert } from '@/core/hub/dialogs';
 import { googleClientIds, naverClient } from '@/core/config';
@@ -16,7 +17,7 @@ export const SNS = makeSNS({
   apple: appleSignIn,
   naverConfig: () => naverConfig(os.name, naverClient()),
   alert: (title, message) => alert(title, message),
-  log: (line) => console.log('[sns]', line),
+  log: (line) => logger('sns').warn(line),
 });
 
 /** Configures Google sign-in once at start-up, with the client IDs of the build. */

@@ -12,6 +12,7 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { appState } from '@/platform/appState';
 import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
+import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { toast } from '@/platform/toast';
 import { updates } from '@/platform/updates';
@@ -51,7 +52,7 @@ export function RootContainer({ navigationRef }: Props) {
         // A band that fails to let go must not stop the update from installing.
         void Promise.resolve((K42Connect as { disconnectK42?: () => unknown }).disconnectK42?.()).catch(() => undefined);
       },
-      log: (line) => console.log(`[root] ${line}`),
+      log: (line) => logger('root').info(line),
     });
     NavigationService.setTopLevelNavigator(navigationRef);
     const container = { navigation: navigationRef };

@@ -9,7 +9,7 @@ import { pressBackOnTopModal, renderWithOverlays } from './testHarness';
 
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 function open(store: ReturnType<typeof renderWithOverlays>['store'], ...args: Parameters<typeof showAlert>) {

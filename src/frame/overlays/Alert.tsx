@@ -8,6 +8,7 @@ import { PopMenu } from '@/kit/PopMenu';
 import { Text } from '@/kit/Text';
 import { paint } from '@/kit/paint';
 import { dim } from '@/core/style';
+import { logger } from '@/platform/log';
 import { dismissAlert } from '@/frame/store/actions';
 import type { AppState } from '@/frame/store/rootReducer';
 import { BTN_WIDTH_DEFAULT, cancelAction, drawnButtons, type DrawnButton } from './alertButtons';
@@ -21,7 +22,7 @@ function run(action: (() => void) | undefined) {
   try {
     action();
   } catch {
-    console.log('[alert] button action failed');
+    logger('alert').warn('button action failed');
   }
 }
 
