@@ -1,3 +1,5 @@
-// The app's entry: the frame loads the root, configures the keyboard manager and registers
-// the root under the name "app" (and mounts it in the browser build).
+// The app's entry: the screens are handed to the navigators, then the frame loads the root,
+// configures the keyboard manager and registers the root under the name "app" (and mounts it
+// in the browser build).
+import './src/screens/install';
 import './src/frame/entry';

@@ -94,10 +94,10 @@ describe('the service', () => {
 
   test('pop to top and reset', () => {
     NavigationService.popToTop();
-    NavigationService.reset('Start', { a: 1 });
+    NavigationService.reset('Start', { networkConnected: false });
     expect(dispatch.mock.calls.map((c) => c[0])).toMatchObject([
       { type: 'POP_TO_TOP' },
-      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Start', params: { a: 1 } }] } },
+      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Start', params: { networkConnected: false } }] } },
     ]);
   });
 

@@ -2,6 +2,7 @@
 // session, the view-more menu, data writers that need to know which screens are open).
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { FLAT_NODES, STACK_PATHS } from './navigation/routeTables';
+import type { ParamsArg, RouteName } from './navigation/screenTypes';
 
 export type NavRoute = { name: string; key?: string; params?: object; state?: NavNode };
 /** A navigation state node as the navigation library hands it out (or a partial one). */
@@ -104,9 +105,9 @@ export const NavigationService = {
     return routeListOf(lastState).includes(name);
   },
 
-  navigate(name: string, params?: object): void {
+  navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
     const root = navigator?.getRootState?.() ?? lastState;
-    navigator?.dispatch(navigateAction(root, name, params));
+    navigator?.dispatch(navigateAction(root, name, params[0]));
   },
 
   pop(count?: number): void {
@@ -117,8 +118,8 @@ export const NavigationService = {
     navigator?.dispatch(StackActions.popToTop());
   },
 
-  reset(name: string, params?: object): void {
-    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  reset<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
+    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
   },
 };
 

@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { installShare } from '@/platform/share';
 import { ShareSim } from '@/platform/share/sim';
-import { Screen, SHARE_MESSAGE, type NavigationHandle } from './Screen';
+import { Screen, SHARE_MESSAGE, type NavigationHandle, type ScreenRoute } from './Screen';
 
 class Plain extends Screen<{ label?: string }, { count: number }> {
   constructor(props: ConstructorParameters<typeof Screen>[0]) {
@@ -31,7 +31,7 @@ function fakeNavigation(routes: { name: string; key: string }[] = []) {
 
 function screenOf(navigation = fakeNavigation(), params?: object) {
   const ref = React.createRef<Plain>();
-  render(<Plain ref={ref} navigation={navigation} route={{ key: 'r', name: 'Plain', params }} />);
+  render(<Plain ref={ref} navigation={navigation} route={{ key: 'r', name: 'Dashboard', params }} />);
   return { screen: ref.current!, navigation };
 }
 
@@ -57,16 +57,25 @@ describe('navigation short forms', () => {
 
   test('reset leaves the stack with that one route', () => {
     const { screen, navigation } = screenOf();
-    screen.reset('Start', { a: 1 });
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Start', params: { a: 1 } }] } }));
+    screen.reset('Start', { networkConnected: false });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Start', params: { networkConnected: false } }] } }));
+  });
+
+  test('replace puts the route in place of the screen', () => {
+    const { screen, navigation } = screenOf();
+    screen.replace('TempDetail', { tempType: 'S', temp: 36.5, date: 0 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'TempDetail', params: { tempType: 'S', temp: 36.5, date: 0 } } }),
+    );
   });
 
   test('navigateWith gives a handler that navigates only when run', () => {
     const { screen, navigation } = screenOf();
-    const go = screen.navigateWith('Food', { x: 1 });
+    const refresh = () => undefined;
+    const go = screen.navigateWith('Food', { refresh });
     expect(navigation.dispatch).not.toHaveBeenCalled();
     go();
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Food', params: { x: 1 } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Food', params: { refresh } }) }));
   });
 
   test('navigate goes back to a route already in the stack instead of pushing a copy', async () => {
@@ -74,26 +83,26 @@ describe('navigation short forms', () => {
     const ref = createNavigationContainerRef();
     const screens: Record<string, Plain | null> = {};
     const make = (name: string) =>
-      function Route(props: { navigation: NavigationHandle; route: { key: string; name: string } }) {
+      function Route(props: { navigation: NavigationHandle; route: ScreenRoute }) {
         return <Plain ref={(s) => void (screens[name] = s)} navigation={props.navigation} route={props.route} />;
       };
-    const [A, B, C] = [make('A'), make('B'), make('C')];
+    const [A, B, C] = [make('Dashboard'), make('Food'), make('Bpm')];
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name="A" component={A} />
-          <Stack.Screen name="B" component={B} />
-          <Stack.Screen name="C" component={C} />
+          <Stack.Screen name="Dashboard" component={A} />
+          <Stack.Screen name="Food" component={B} />
+          <Stack.Screen name="Bpm" component={C} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     const names = () => ref.getRootState()?.routes.map((r) => r.name);
-    await act(async () => screens.A!.navigate('B'));
-    await act(async () => screens.B!.navigate('C'));
-    expect(names()).toEqual(['A', 'B', 'C']);
-    await act(async () => screens.C!.navigate('A', { again: true }));
-    expect(names()).toEqual(['A']);
-    expect(ref.getRootState()?.routes[0].params).toEqual({ again: true });
+    await act(async () => screens.Dashboard!.navigate('Food'));
+    await act(async () => screens.Food!.navigate('Bpm'));
+    expect(names()).toEqual(['Dashboard', 'Food', 'Bpm']);
+    await act(async () => screens.Bpm!.navigate('Dashboard', { badge: 2 }));
+    expect(names()).toEqual(['Dashboard']);
+    expect(ref.getRootState()?.routes[0].params).toEqual({ badge: 2 });
   });
 
   test.each<[string, { name: string; key: string }[], string]>([

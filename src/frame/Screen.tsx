@@ -1,15 +1,15 @@
 // The base of every screen class: short forms of its stack's navigation, its route parameters,
 // the key of a sibling route, child views registered by name, and capture-and-share.
 import React from 'react';
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { logger } from '@/platform/log';
 import { share as sharePort } from '@/platform/share';
+import type { ParamsArg, RouteList, RouteName } from './navigation/screenTypes';
 
-export type NavigationHandle = StackNavigationProp<ParamListBase>;
-export type ScreenRoute = RouteProp<ParamListBase>;
+export type NavigationHandle = StackNavigationProp<RouteList>;
+export type ScreenRoute = RouteProp<RouteList>;
 export type ScreenInputs = { navigation?: NavigationHandle; route?: ScreenRoute };
-type Params = object | undefined;
 
 /** Anything that draws itself into an image file: the kit's `ViewShot`, or a part forwarding to one. */
 export type Capturable = { capture(): Promise<string> };
@@ -77,14 +77,14 @@ export class Screen<P extends object = {}, S extends object = {}> extends React.
     return (typeof params === 'object' && params !== null ? params : {}) as Partial<T>;
   }
 
-  navigate(name: string, params?: Params): void {
+  navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
     // A route already lower in the stack is gone back to, not pushed a second time (the
     // navigation service does the same).
-    this.props.navigation?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    this.props.navigation?.dispatch(CommonActions.navigate({ name, params: params[0], pop: true }));
   }
 
-  navigateWith(name: string, params?: Params): () => void {
-    return () => this.navigate(name, params);
+  navigateWith<K extends RouteName>(name: K, ...params: ParamsArg<K>): () => void {
+    return () => this.navigate(name, ...params);
   }
 
   /** Pops n screens; with no count or 0 goes back one. */
@@ -95,13 +95,13 @@ export class Screen<P extends object = {}, S extends object = {}> extends React.
     else navigation.goBack();
   }
 
-  replace(name: string, params?: Params): void {
-    this.props.navigation?.replace(name, params);
+  replace<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
+    this.props.navigation?.dispatch(StackActions.replace(name, params[0]));
   }
 
   /** Resets the screen's stack to that one route. */
-  reset(name: string, params?: Params): void {
-    this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  reset<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
+    this.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
   }
 }
 

@@ -11,6 +11,7 @@ import { isRefreshTabs } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { Screen, type ScreenInputs } from './Screen';
 import { TabView, type TabChange } from './TabView';
+import type { Navigate, NavigateWith } from './navigation/screenTypes';
 
 /** One page: its class, its label, whether it fills the area, its reference name, and its inputs. */
 export type TabEntry = {
@@ -70,8 +71,8 @@ function TabPage({ fit, children }: { tabLabel?: string; fit?: boolean; children
 }
 
 export class TabContainerScreen extends Screen<TabContainerProps & StoreProps> {
-  private readonly pageNavigate = (name: string, params?: object) => this.navigate(name, params);
-  private readonly pageNavigateWith = (name: string, params?: object) => this.navigateWith(name, params);
+  private readonly pageNavigate: Navigate = (name, ...params) => this.navigate(name, ...params);
+  private readonly pageNavigateWith: NavigateWith = (name, ...params) => this.navigateWith(name, ...params);
 
   // A `Tabs` flag left raised while no tab screen was open would make every later raise no
   // change, so the pages would never hear of it again. The pages read their data as they

@@ -9,6 +9,7 @@ import { img } from '@/img';
 import { NavigationService, type NavNode, type NavRoute } from '@/frame/NavigationService';
 import { BottomTabBar, type TabIconProps } from './BottomTabBar';
 import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
+import type { ParamsArg } from './screenTypes';
 import { HomeStack, SettingStack } from './stacks';
 import { activeTab, isTabBarHidden } from './tabBarRules';
 import { bodyInfoIncomplete, innerMenu, outerMenu } from './viewMoreItems';
@@ -26,7 +27,9 @@ function MoreScreen() {
  */
 function moreNavigation(tabs: NavNode, dispatch: (action: NavigationAction) => void): MoreNavigation {
   return {
-    navigate: (name, params) => NavigationService.navigate(name, params),
+    // The menu's lists give each route's parameters by position, as plain records; the route
+    // names are checked where the lists are written.
+    navigate: (name, params) => NavigationService.navigate(name, ...([params] as ParamsArg<typeof name>)),
     popToTop: () => {
       const stack = activeTab(tabs)?.state;
       // A stack on its first screen has nothing to pop.

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { dim } from '@/core/style';
 import { img } from '@/img';
+import type { RouteName } from './screenTypes';
 import type { ViewMoreItem } from './viewMoreItems';
 
 /**
@@ -12,7 +13,7 @@ import type { ViewMoreItem } from './viewMoreItems';
  * `navigate` opens the route in the stack that holds it (the shown one first).
  */
 export type MoreNavigation = {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
   popToTop(): void;
 };
 

@@ -7,6 +7,7 @@ import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES } from './routeTables';
 import { BaseNavigator, SwitchNavigator } from './SwitchNavigator';
 import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
 import { resetTo } from './resetTo';
+import type { RouteName } from './screenTypes';
 import { innerMenu, outerMenu, bodyInfoIncomplete } from './viewMoreItems';
 
 jest.mock('@/frame/AuthLoading', () => ({ AuthLoading: () => null }));
@@ -183,7 +184,7 @@ describe('the view-more menu\'s navigation handle', () => {
   };
   const menu = () => screen.UNSAFE_getByType(MoreTabIcon).props.navigation as MoreNavigation;
 
-  test.each<[string, 'Home' | 'Setting', string[], string, object | undefined, string[], string[]]>([
+  test.each<[string, 'Home' | 'Setting', string[], RouteName, object | undefined, string[], string[]]>([
     ['on Dashboard a shortcut opens at once', 'Home', [], 'Notification', undefined, ['Dashboard', 'Notification'], []],
     ['screens stacked on Home go first', 'Home', ['Food', 'FoodEdit'], 'TempObjectMeasure', { tempType: 'O' }, ['Dashboard', 'TempObjectMeasure'], []],
     ['from the Setting tab a Home shortcut pops Setting and opens on Home', 'Setting', ['SettingUnit'], 'Food', undefined, ['Dashboard', 'Food'], ['Setting']],

@@ -1,9 +1,10 @@
 // The names of every route of the app's navigators, in drawing order. Kept as plain data so
 // that the navigators, the navigation service and the tests read one list.
+import type { RouteName } from './screenTypes';
 
-export const SWITCH_ROUTES = ['AuthLoading', 'BaseNavigatorContainer'] as const;
-export const BASE_ROUTES = ['Main', 'Start'] as const;
-export const MAIN_TABS = ['Home', 'More', 'Setting'] as const;
+export const SWITCH_ROUTES = ['AuthLoading', 'BaseNavigatorContainer'] as const satisfies readonly RouteName[];
+export const BASE_ROUTES = ['Main', 'Start'] as const satisfies readonly RouteName[];
+export const MAIN_TABS = ['Home', 'More', 'Setting'] as const satisfies readonly RouteName[];
 
 export const HOME_ROUTES = [
   'Dashboard',
@@ -67,7 +68,7 @@ export const HOME_ROUTES = [
   'Sleep',
   'Run',
   'FullScreenImage',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export const SETTING_ROUTES = [
   'Setting',
@@ -97,7 +98,7 @@ export const SETTING_ROUTES = [
   'ActivityMeasure',
   'SettingBrightVL',
   'SettingTimeVL',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export const START_ROUTES = [
   'Start',
@@ -110,7 +111,7 @@ export const START_ROUTES = [
   'UserAgree',
   'UserSignUp',
   'CountrySelect',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type HomeRoute = (typeof HOME_ROUTES)[number];
 export type SettingRoute = (typeof SETTING_ROUTES)[number];

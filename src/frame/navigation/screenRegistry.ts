@@ -1,23 +1,22 @@
-// The screen of each stack route. A route without an entry shows the placeholder; each
-// screen joins here (one line) when it lands.
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+// The screen of each stack route. The screen areas hand their screens over once, before the
+// navigators first draw (src/screens/install.ts); a route without a screen, as in tests that
+// draw the navigators alone, shows the placeholder.
 import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { StackRoute } from './routeTables';
+import type { ScreenComponent } from './screenTypes';
 
-export type ScreenProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-/** A screen's static header options: a record, or a function of the screen's navigation handle. */
-export type HeaderOptions = StackNavigationOptions | ((props: ScreenProps) => StackNavigationOptions);
-export type ScreenComponent = ComponentType<ScreenProps> & { navigationOptions?: HeaderOptions };
+let screens: Partial<Record<StackRoute, ScreenComponent>> = {};
 
-export const screens: Partial<Record<StackRoute, ScreenComponent>> = {};
+/** Takes the screen of every stack route. */
+export function installScreens(next: Record<StackRoute, ScreenComponent>): void {
+  screens = next;
+}
 
 /** Routes whose placeholder is the first thing shown after start-up. */
 const FIRST_SHOWN: ReadonlySet<string> = new Set(['Dashboard', 'Start']);
 
-export function screenFor(name: string): ScreenComponent {
-  const own = screens[name as StackRoute];
+export function screenFor(name: StackRoute): ScreenComponent {
+  const own = screens[name];
   if (own) return own;
   return FIRST_SHOWN.has(name) ? FirstPlaceholderScreen : PlaceholderScreen;
 }

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { color } from '@/core/style';
-import type { HeaderOptions, ScreenComponent, ScreenProps } from './screenRegistry';
+import type { HeaderOptions, ScreenComponent, ScreenProps } from './screenTypes';
 
 export type StackKind = 'home' | 'setting' | 'start';
 

@@ -2,10 +2,11 @@
 import type { ImgKey } from '@/img';
 import { tempKind } from '@/core/constant/device';
 import type { StrKey } from '@/text/str';
+import type { RouteName } from './screenTypes';
 
 export type ViewMoreItem = {
   /** Routes opened in order. */
-  routeName: string[];
+  routeName: RouteName[];
   /** Parameters of each route, by position; a missing entry means none. */
   param?: (object | undefined)[];
   icon: ImgKey;

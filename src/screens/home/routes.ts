@@ -1,0 +1,34 @@
+// The home screens: the dashboard with its company popup, the notices and the guest
+// measurement menu.
+import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import type { ScreenMap } from '@/frame/navigation/screenTypes';
+
+export type HomeParams = {
+  /** The header's bell: the unread count and its handler. */
+  Dashboard: { badge?: number; onRight?: () => void } | undefined;
+  CompanyInfo: undefined;
+  /** `refresh` lets the opener update its unread badge. */
+  Notification: { refresh?: () => void } | undefined;
+  /** The notice's fields as the list hands them over. */
+  NotificationDetail: {
+    seq: number;
+    title: string;
+    /** Milliseconds since the epoch. */
+    date: number;
+    body: string;
+    read?: boolean;
+    type?: string;
+    url?: string;
+    cat?: string;
+    refresh?: () => void;
+  };
+  GuestMeasure: undefined;
+};
+
+export const homeScreens = {
+  Dashboard: FirstPlaceholderScreen,
+  CompanyInfo: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  NotificationDetail: PlaceholderScreen,
+  GuestMeasure: PlaceholderScreen,
+} satisfies ScreenMap<HomeParams>;
