@@ -2,8 +2,9 @@
 // build's database needs its asynchronous open before any synchronous call) and the
 // language choice read.
 import { openDatabase } from '@/core/db';
+import { Preferences } from '@/core/preferences';
 import { logger } from '@/platform/log';
-import { languageLoaded } from '@/text/str';
+import { loadStoredLanguage } from '@/text/str';
 
 let ready: Promise<void> | undefined;
 
@@ -11,7 +12,7 @@ let ready: Promise<void> | undefined;
 export function startServices(): Promise<void> {
   ready ??= Promise.all([
     openDatabase().catch(() => logger('start-up').warn('database not opened')),
-    languageLoaded.catch(() => undefined),
+    loadStoredLanguage(() => Preferences.getLanguage()).catch(() => undefined),
   ]).then(() => undefined);
   return ready;
 }

@@ -1,13 +1,8 @@
-// The one place screens take their widgets from.
+// The one place screens take their widgets from. The screen base, the tab container and the
+// global dialog belong to the frame: screens import them from `@/frame/...`.
 
-// Screen base, header items and tab container
-export { Screen, SHARE_MESSAGE, type Capturable, type NavigationHandle, type ScreenInputs, type ScreenRoute } from '@/frame/Screen';
-export { BarItem, type BarItemProps } from '@/frame/BarItem';
-export { TabContainer, type TabContainerProps, type TabEntry } from '@/frame/TabContainer';
-export { TabView, TabBar, type TabListEntry, type TabViewProps } from '@/frame/TabView';
-
-// Global dialog
-export { Alert, BTN_STYLE_CANCEL, BTN_STYLE_CONFIRM, BTN_WIDTH_DEFAULT } from '@/frame/overlays/Alert';
+// Header items
+export { BarItem, type BarItemProps } from './BarItem';
 
 // Kit basics
 export { Body } from './Body';

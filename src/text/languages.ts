@@ -12,6 +12,9 @@ export const list = [
 export type Language = (typeof list)[number];
 export type LanguageCode = Language['code'];
 
+/** The stored choice that follows the phone's language instead of naming one. */
+export const FOLLOW_PHONE = 'default';
+
 /** The master language: it has every text, and it stands in for any language the app lacks. */
 export const ENGLISH: LanguageCode = 'en';
 

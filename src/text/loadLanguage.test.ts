@@ -1,6 +1,5 @@
 import en from '@/text/en';
-import { Preferences } from '@/core/preferences';
-import { installStorage, StorageSim } from '@/platform/storage';
+import { StorageSim } from '@/platform/storage';
 import { DeviceSim } from '@/platform/device';
 import { createStr } from './createStr';
 import { loadLanguage } from './loadLanguage';
@@ -26,13 +25,13 @@ type Case = {
 async function start(c: Case, android: boolean) {
   const store = new StorageSim(c.stored === undefined ? {} : { appLanguage: c.stored });
   store.failReads = c.failingStore ?? false;
-  installStorage(store);
   const str = createStr({ en }, () => c.phone);
   if (c.before) str.setLanguage(c.before);
   const device = new DeviceSim();
   const chosen = await loadLanguage({
     str,
-    readChoice: () => Preferences.getLanguage(),
+    // The stored choice as the frame reads it: the app's language key in the storage port.
+    readChoice: () => store.getItem('appLanguage'),
     setLanguageCode: android ? (code) => device.setLanguageCode(code) : undefined,
   });
   return { str, device, chosen };

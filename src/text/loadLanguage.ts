@@ -1,7 +1,8 @@
 // The start-up choice of language: the stored choice is read once, while the first screen
-// may already show texts in the initial language.
-import { languageChoice } from '@/core/constant/account';
+// may already show texts in the initial language. The frame's start-up hands in the read of
+// the stored choice, so the texts know nothing of where it is kept.
 import type { Str } from './createStr';
+import { FOLLOW_PHONE } from './languages';
 
 export type LanguageStart = {
   str: Pick<Str, 'getOnlyLanguage' | 'getInterfaceLanguage' | 'setLanguage'>;
@@ -18,7 +19,7 @@ export type LanguageStart = {
  */
 export function chooseLanguage(stored: string | null | undefined, str: LanguageStart['str']): string {
   if (!stored) return str.getOnlyLanguage();
-  if (stored === languageChoice.LANG_DEFAULT) return str.getInterfaceLanguage().slice(0, 2) || str.getOnlyLanguage();
+  if (stored === FOLLOW_PHONE) return str.getInterfaceLanguage().slice(0, 2) || str.getOnlyLanguage();
   return stored;
 }
 

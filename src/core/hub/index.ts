@@ -1,5 +1,5 @@
-// The hub: the one object through which screens and services reach the shared services.
-// It is built once at start-up and never changes afterwards.
+// The hub: the one object through which screens reach the shared services. It only assembles
+// what the core modules export; it is built once at start-up and never changes afterwards.
 import '@/core/date';
 import { str } from '@/text/str';
 import { img } from '@/img';
@@ -7,37 +7,22 @@ import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { color, css, dim } from '@/core/style';
 import { cal } from '@/core/cal';
-import { constant, challenge as challengeCodes } from '@/core/constant';
+import { constant } from '@/core/constant';
 import { checkEmail, idCheck, onlyNumberCheck, pwCheck } from '@/core/validators';
 import { checkObject, concat, isEmpty, isSame, range, split, splitBirth } from '@/core/listUtils';
 import { bandComponent } from '@/core/nativeToken';
-import { linking } from '@/platform/linking';
-import { alert, confirm } from './dialogs';
-import { deviceParam } from './deviceParam';
-import { ACTIVITY_GAP, healthData } from './healthData';
-import { getDateListByRange } from './chartDates';
-import * as nativeSteps from './nativeSteps';
-import { unit, value } from './unitText';
+import { alert, confirm } from '@/core/dialogs';
+import { deviceParam } from '@/core/device/deviceParam';
+import { ACTIVITY_GAP, healthData } from '@/core/activity/healthData';
+import { getDateListByRange } from '@/core/date/chartDates';
+import * as nativeSteps from '@/core/activity/nativeSteps';
+import { unit, value } from '@/core/cal/unitText';
+import { challengeCard } from '@/core/challengeCard';
+import { linkWithLang } from '@/core/linkWithLang';
 import { EDITION } from '@/core/config';
 
 // A simulator has no band hardware: the dummy component stands in under the same name.
 export const K42Connect = bandComponent();
-
-function challengeCard(type: string) {
-  return {
-    title: challengeCodes.getCardName(type),
-    color: challengeCodes.getCardColor(type),
-    unit: challengeCodes.getUnit(type),
-  };
-}
-
-async function linkWithLang(address: string): Promise<void> {
-  try {
-    await linking.openURL(address + str.getOnlyLanguage());
-  } catch {
-    // A refused or failed opening shows nothing.
-  }
-}
 
 export const Hub = {
   str,

@@ -1,7 +1,7 @@
 // What sign-in needs from outside the server client: the device facts sent with every
 // sign-in and the native side's token and notice switch. Tests install fakes; the app
 // keeps the defaults.
-import { deviceParam } from '@/core/hub/deviceParam';
+import { deviceParam } from '@/core/device/deviceParam';
 import { setDeviceActivityNoti, setDeviceToken } from '@/core/nativeToken';
 
 export type SessionHooks = {

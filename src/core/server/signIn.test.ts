@@ -36,7 +36,7 @@ jest.mock('@/core/preferences', () => ({
     setNotiSync: (value: number) => void mockLog.push(['setNotiSync', value]),
   },
 }));
-jest.mock('@/core/hub/deviceParam', () => ({ deviceParam: async () => ({}) }));
+jest.mock('@/core/device/deviceParam', () => ({ deviceParam: async () => ({}) }));
 jest.mock('@/core/nativeToken', () => ({ setDeviceToken: () => {}, setDeviceActivityNoti: () => {} }));
 
 const BASE = 'https://api.velmora.test';

@@ -11,7 +11,7 @@ import { DB } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { installStorage, StorageSim } from '@/platform/storage';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
-import { deviceParam } from '@/core/hub/deviceParam';
+import { deviceParam } from '@/core/device/deviceParam';
 import { bandComponent } from '@/core/nativeToken';
 import { str } from '@/text/str';
 import { Connect } from './Connect';

@@ -4,7 +4,7 @@ import { naverLogin } from '@/platform/naverLogin';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
-import { alert } from '@/core/hub/dialogs';
+import { alert } from '@/core/dialogs';
 import { googleClientIds, naverClient } from '@/core/config';
 import { makeSNS } from './makeSNS';
 import { naverConfig } from './naverConfig';

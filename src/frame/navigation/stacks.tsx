@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES, type StackRoute } from './routeTables';
 import { screenFor } from './screenRegistry';
 import type { ScreenComponent } from './screenTypes';
-import { BarItem } from '@/frame/BarItem';
+import { BarItem } from '@/kit/BarItem';
 import { routeOptions, stackDefaults, type StackKind } from './stackOptions';
 
 function makeStack(kind: StackKind, routes: readonly StackRoute[]) {

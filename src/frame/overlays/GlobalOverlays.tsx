@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Loading } from '@/kit/Loading';
 import { Spinner } from '@/kit/Spinner';
-import { demoRoute } from '@/kit/demo/demoRoute';
+import { demoRoute } from '@/frame/kitDemo/demoRoute';
 import { getLoadAction } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { Alert } from './Alert';

@@ -1,5 +1,5 @@
 // The dates and labels of a period chart, from the account's creation to today.
-import '@/core/date';
+import './install';
 import { constant } from '@/core/constant';
 
 export type ChartDate = { date: number; label: number | string };

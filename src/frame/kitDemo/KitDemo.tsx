@@ -11,14 +11,14 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { BTN_STYLE_CANCEL } from '@/frame/overlays/alertButtons';
 import { str } from '@/text/str';
-import { Body } from '../Body';
-import { Button } from '../Button';
-import { Checkbox } from '../Checkbox';
-import { Percent } from '../Percent';
-import { Progress } from '../Progress';
-import { Radio } from '../Radio';
-import { ScrollView } from '../ScrollView';
-import { Text } from '../Text';
+import { Body } from '@/kit/Body';
+import { Button } from '@/kit/Button';
+import { Checkbox } from '@/kit/Checkbox';
+import { Percent } from '@/kit/Percent';
+import { Progress } from '@/kit/Progress';
+import { Radio } from '@/kit/Radio';
+import { ScrollView } from '@/kit/ScrollView';
+import { Text } from '@/kit/Text';
 
 /** How long the demo's calls take, so a test can see the overlay. */
 export const DEMO_CALL_MS = 1200;
