@@ -1,5 +1,9 @@
-// Lint with Expo's rules, plus the architecture: native-only libraries are imported only
-// by the phone bindings under src/platform.
+/* global __dirname */
+// Lint with Expo's rules, plus the architecture:
+// - native-only libraries are imported only by the phone bindings under src/platform;
+// - the folders of src form layers, each importing only itself and the layers below it;
+// - no import cycles;
+// - `core/hub` is a façade over core, so nothing at or below core (other than the hub) imports it.
 const expoConfig = require('eslint-config-expo/flat');
 
 const nativeOnly = [
@@ -9,6 +13,30 @@ const nativeOnly = [
   'expo-notifications', 'expo-background-task', 'expo-image-picker', 'react-native-view-shot',
 ];
 
+// Bottom to top. `testing` holds test doubles (plain fetch fakes); `img` is the picture
+// registry keyed by core codes; `core/hub` is the façade over core that the upper layers may
+// use, so it sits above the rest of core.
+// Every path is a glob: the rule takes a zone's `from` as all globs or none.
+const coreOwn = ['./src/core/*.{ts,tsx}', './src/core/!(hub)/**'];
+const layers = [
+  ['testing', ['./src/testing/**']],
+  ['platform', ['./src/platform/**']],
+  ['text', ['./src/text/**']],
+  ['core', coreOwn],
+  ['img', ['./src/img/**']],
+  ['core/hub', ['./src/core/hub/**']],
+  ['kit', ['./src/kit/**']],
+  ['frame', ['./src/frame/**']],
+  ['device', ['./src/device/**']],
+  ['screens', ['./src/screens/**']],
+];
+
+const layerZones = layers.slice(0, -1).map(([name, target], i) => ({
+  target,
+  from: layers.slice(i + 1).flatMap(([, paths]) => paths),
+  message: `src/${name} imports only from itself and the layers below it: ${layers.slice(0, i).map(([below]) => below).join(', ') || 'none'}.`,
+}));
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -16,5 +44,12 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: nativeOnly.map((name) => ({ name, message: 'Use its port under src/platform.' })) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
   },
 ];

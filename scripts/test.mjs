@@ -1,4 +1,5 @@
-// npm test: install what is missing, type-check (browser and phone resolution), run Jest
+// npm test: install what is missing, type-check (browser and phone resolution), lint (with
+// the layer and cycle rules of eslint.config.js), run Jest
 // (twice for the time-zone suites), build the browser bundle and run the browser tests.
 // Ends with one line "N passed, N failed" over everything it ran.
 import { spawnSync } from 'node:child_process';
@@ -39,6 +40,7 @@ function jest(name, args, env) {
 ensureDeps(root);
 check('type-check (browser build)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 check('type-check (phones)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
+check('lint', run('npx', ['eslint', '.']));
 jest('Asia/Seoul', [], { TZ: 'Asia/Seoul' });
 jest('Europe/Berlin', ['--passWithNoTests', '--testMatch', '**/*.tz.test.ts', '**/*.tz.test.tsx'], { TZ: 'Europe/Berlin' });
 
