@@ -11,9 +11,6 @@ import { GestureRoot } from './gestures';
 import { loadRoot } from './rootLoad';
 import { startServices } from './startServices';
 
-// The band event wrapper of the device link goes around the app container here.
-const WrappedAppContainer = AppContainer;
-
 loadRoot();
 // The database opens and the language choice is read while the first screen comes up.
 void startServices();
@@ -24,7 +21,7 @@ export function AppRoot() {
     <GestureRoot>
       <Provider store={store}>
         <safeArea.Provider>
-          <WrappedAppContainer onNavigationStateChange={NavigationService.setNavigationState} />
+          <AppContainer onNavigationStateChange={NavigationService.setNavigationState} />
         </safeArea.Provider>
       </Provider>
     </GestureRoot>

@@ -1,4 +1,4 @@
-// The one screen every route shows until its own screen lands: the route's name, its
+// The screen a route shows when the registry holds no screen for it: the route's name, its
 // parameters and a line in the language in force.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';

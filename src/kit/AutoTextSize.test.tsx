@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AutoTextSize } from './AutoTextSize';
-import { linesOfHeight, MIN_FONT_SIZE, nextFontSize } from './autoTextSize';
+import { linesOfHeight, MIN_FONT_SIZE, nextFontSize } from './autoTextSizeFit';
 
 describe('the shrinking step', () => {
   test.each<[string, number, number, number | undefined, number]>([

@@ -2,7 +2,7 @@
 // Its inputs are read once, when it is created.
 import React from 'react';
 import { Platform, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
-import { LINE_FACTOR, linesOfHeight, nextFontSize } from './autoTextSize';
+import { LINE_FACTOR, linesOfHeight, nextFontSize } from './autoTextSizeFit';
 import { Text } from './Text';
 
 export type AutoTextSizeProps = {

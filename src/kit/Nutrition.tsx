@@ -4,7 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import { check } from '@/core/cal/check';
 import { color, css, dim } from '@/core/style';
 import { str } from '@/text/str';
-import { nutritionData, STANDARD_SHARES } from './nutrition';
+import { nutritionData, STANDARD_SHARES } from './nutritionShares';
 import { paint } from './paint';
 import { Text } from './Text';
 

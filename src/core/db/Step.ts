@@ -1,5 +1,5 @@
 // 15-minute step buckets. The app keeps the type so that the store has all six record
-// types; nothing reads or writes its rows yet, and sign-out empties it with the rest.
+// types; no code reads or writes its rows, and sign-out empties it with the rest.
 import type { SqlValue } from '@/platform/sqlite';
 import { bindRow } from './liveRow';
 import { recordType, type RecordType } from './recordType';

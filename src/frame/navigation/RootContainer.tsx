@@ -47,7 +47,7 @@ export function RootContainer({ navigationRef }: Props) {
       setLoadingAction: (load, action, loadText) => dispatch(setLoadingAction(load, action, loadText)),
       isAndroid: () => os.name === 'android',
       bandConnected: () => band.current,
-      // The band component's disconnect arrives with the device link; until then there is none to call.
+      // A band component without a disconnect (the dummy one) has nothing to let go.
       disconnectBand: () => {
         // A band that fails to let go must not stop the update from installing.
         void Promise.resolve((K42Connect as { disconnectK42?: () => unknown }).disconnectK42?.()).catch(() => undefined);

@@ -1,5 +1,4 @@
-// The wrist band's slice. The device link gives it its fields and reducer cases; until then
-// it is an empty map that every action leaves as it is.
+// The wrist band's slice: an empty map that every action leaves as it is.
 import type { Action } from 'redux';
 
 export type BleBandState = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { nutritionData } from './nutrition';
+import { nutritionData } from './nutritionShares';
 
 test.each<[string, Record<string, unknown>, ReturnType<typeof nutritionData>]>([
   ['10 g, 5 g and 5 g', { totalCarbo: 10, totalFats: 5, totalProteins: 5 }, { total: 20, nutrition: [50, 25, 25] }],
