@@ -6,12 +6,18 @@ import { exec, request, requestGet, requestPost, toListResult, toQueryString, to
 import { signIn, handleLogin } from './signIn';
 import { autoLogin } from './autoLogin';
 import { logout } from './logout';
-import { notificationRead, notificationSaveDB, notificationSync } from './notices';
 import { pushCode } from '@/core/push/pushCode';
 import { accountOps } from './ops/account';
-import { measureOps } from './ops/measure';
+import { homeOps, notificationRead, notificationSaveDB, notificationSync } from './ops/home';
+import { bodyOps } from './ops/body';
+import { vitalsOps } from './ops/vitals';
 import { activityOps } from './ops/activity';
+import { foodOps } from './ops/food';
 import { communityOps } from './ops/community';
+import { settingsOps } from './ops/settings';
+import { bandOps } from './ops/band';
+import { profile, urlImageLoad, userProfile } from './ops/pictures';
+import { link } from './ops/links';
 
 export { URL } from './URL';
 export type { Result, ServerRecord, RequestOptions, Query } from './request';
@@ -38,9 +44,20 @@ export const Connect = {
   pushCode,
 
   ...accountOps,
-  ...measureOps,
+  ...homeOps,
+  ...bodyOps,
+  ...vitalsOps,
   ...activityOps,
+  ...foodOps,
   ...communityOps,
+  ...settingsOps,
+  ...bandOps,
+
+  // Pictures and pages (no request)
+  urlImageLoad,
+  profile,
+  userProfile,
+  link,
 };
 
 export type ConnectType = typeof Connect;

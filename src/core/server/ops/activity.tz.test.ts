@@ -1,4 +1,4 @@
-// Dates that the activity and meal operations fill in themselves.
+// Dates that the trend reads fill in themselves.
 // Renamed: the fixture's "use" prefix reads as a React hook to the linter.
 import { useFakeFetch as fakeFetchPerTest } from '@/testing/fakeFetch';
 import { activityOps } from './activity';
@@ -31,11 +31,4 @@ test.each([
   net.next({ json: { list: [] } });
   await activityOps.trendRead('meal', period, 2);
   expect(net.last()?.query).toEqual({ page: '2', period, target: String(target.getTime()), size: '30', today: String(now.getTime()) });
-});
-
-test('the foods of one meal are read for today when no day is given', async () => {
-  freezeAt(at(2027, 10, 31, 23, 59));
-  net.next({ json: {} });
-  await activityOps.meal({ type: 'DM' }, true);
-  expect(net.last()?.search).toBe(`?date=${at(2027, 10, 31).getTime()}&type=DM`);
 });

@@ -50,6 +50,8 @@ export const communityOps = {
   challengeComment: async (query: { seq: number; page: number; size: number }) => toListResult(await requestGet(URL.challengeComment, query)),
   challengeCommentPost: (form: FormData | null | undefined, query: { seq: number; text: string }) => commentPost(URL.challengeCommentPost, form, query),
   challengeCommentDelete: (data: { commentSeq: number }) => requestPost(data, URL.challengeCommentDelete, { method: 'DELETE' }),
+  /** The member's runs within a run challenge's period. */
+  runGetRecent: (query: { startDate: number; endDate: number }) => requestGet(URL.runRecent, query),
 
   // Missions
   missionTrend: () => requestGet(URL.missionTrend),

@@ -1,12 +1,19 @@
-// The wire contract of every server operation of the account, measurement, activity and
-// community areas: what each sends, and which result form it gives back.
+// The wire contract of every server operation of every area: what each sends, and which
+// result form it gives back.
 // Renamed: the fixture's "use" prefix reads as a React hook to the linter.
 import { useFakeFetch as fakeFetchPerTest, type FakeAnswer } from '@/testing/fakeFetch';
 import { NetworkError } from '../failures';
 import { accountOps } from './account';
-import { measureOps } from './measure';
+import { homeOps } from './home';
+import { bodyOps } from './body';
+import { vitalsOps } from './vitals';
 import { activityOps } from './activity';
+import { foodOps } from './food';
 import { communityOps } from './community';
+import { settingsOps } from './settings';
+import { bandOps } from './band';
+import { profile, urlImageLoad, userProfile } from './pictures';
+import { link } from './links';
 
 jest.mock('@/text/str', () => ({ str: new Proxy({}, { get: (_t, key) => `<${String(key)}>` }) }), { virtual: true });
 const mockUser: { current: { token: string; memberSeq: number } | undefined } = { current: undefined };
@@ -17,7 +24,10 @@ const TOKEN = 'stored token/+=';
 const GIVEN = 'sign-up token';
 const FAIL = '<fail>';
 const net = fakeFetchPerTest();
-const ops = { ...accountOps, ...measureOps, ...activityOps, ...communityOps };
+const ops = {
+  ...accountOps, ...homeOps, ...bodyOps, ...vitalsOps, ...activityOps, ...foodOps, ...communityOps, ...settingsOps, ...bandOps,
+  urlImageLoad, profile, userProfile, link,
+};
 const form = new FormData();
 form.append('img', 'picture bytes');
 

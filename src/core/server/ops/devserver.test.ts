@@ -6,14 +6,24 @@
 import { startServer, type RunningServer } from '../../../../devserver/server';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { accountOps } from './account';
-import { measureOps } from './measure';
+import { homeOps } from './home';
+import { bodyOps } from './body';
+import { vitalsOps } from './vitals';
 import { activityOps } from './activity';
+import { foodOps } from './food';
 import { communityOps } from './community';
+import { settingsOps } from './settings';
+import { bandOps } from './band';
+import { profile, urlImageLoad, userProfile } from './pictures';
+import { link } from './links';
 
 const mockUser: { current: { token: string; memberSeq: number } | undefined } = { current: undefined };
 jest.mock('@/core/db', () => ({ DB: { getUser: () => mockUser.current } }));
 
-const ops = { ...accountOps, ...measureOps, ...activityOps, ...communityOps };
+const ops = {
+  ...accountOps, ...homeOps, ...bodyOps, ...vitalsOps, ...activityOps, ...foodOps, ...communityOps, ...settingsOps, ...bandOps,
+  urlImageLoad, profile, userProfile, link,
+};
 type OpName = keyof typeof ops;
 type Answer = Record<string, unknown> | undefined;
 

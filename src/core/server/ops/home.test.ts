@@ -1,5 +1,5 @@
 import { fakeFetchEachTest, type FakeAnswer } from '@/testing/fakeFetch';
-import { notificationRead, notificationSaveDB, notificationSync } from './notices';
+import { notificationRead, notificationSaveDB, notificationSync } from './home';
 
 const mockLog: unknown[][] = [];
 const mockSync: { read: 'value' | 'fails' | 'throws' | 'text'; value: number } = { read: 'value', value: 0 };

@@ -1,10 +1,11 @@
-// The local notice store kept in step with the server's notices.
+// The home area's reads: the dashboard summary, and the local notice store kept in step with
+// the server's notices.
 import { DB } from '@/core/db';
 import { Preferences } from '@/core/preferences';
-import { requestGet, requestPost, type Result } from './request';
-import { URL } from './URL';
-import { readNotiSync } from './readNotiSync';
-import { toNotice } from './notice';
+import { requestGet, requestPost, type Result } from '../request';
+import { URL } from '../URL';
+import { readNotiSync } from '../readNotiSync';
+import { toNotice } from '../notice';
 
 export type SyncAnswer = { list: unknown[]; date: number };
 
@@ -48,3 +49,7 @@ export async function notificationSaveDB(callback?: () => void): Promise<void> {
     // The sync shows nothing on failure.
   }
 }
+
+export const homeOps = {
+  dashboard: () => requestGet(URL.dashboard),
+};
