@@ -2,13 +2,14 @@
 // time of the call. Codes arrive from the server and the devices, so anything outside a
 // table (including names such as "constructor") gives nothing instead of a stray value.
 import type { TextKey } from '@/text/en';
-import { stepSource, weekday } from './constant/activity';
+import { stepSource } from './constant/activity';
+import { weekday } from './constant/band';
 import { attainment, correctType } from './constant/body';
-import { challengeKind, challengeType, type ChallengeKind, type ChallengeType } from './constant/challengeKind';
-import { deviceCode, deviceError, type DeviceCode } from './constant/device';
+import { challengeKind, challengeType, type ChallengeKind, type ChallengeType } from './constant/community';
+import { deviceCode, deviceError, type DeviceCode } from './constant/common';
 import { withdrawalReason, type WithdrawalReason } from './constant/account';
 import { nutrient } from './constant/food';
-import type { UnitQuantity } from './constant/units';
+import type { UnitQuantity } from './constant/settings';
 
 type Code = string | null | undefined;
 

@@ -1,25 +1,25 @@
 import { challenge, codes, constant } from './constant';
 import * as account from './constant/account';
 import * as activity from './constant/activity';
+import * as band from './constant/band';
 import * as body from './constant/body';
-import * as challengeGroups from './constant/challengeKind';
-import * as device from './constant/device';
+import * as common from './constant/common';
+import * as challengeGroups from './constant/community';
 import * as food from './constant/food';
-import * as paging from './constant/paging';
-import * as screens from './constant/screens';
-import * as status from './constant/status';
-import * as units from './constant/units';
+import * as home from './constant/home';
+import * as settings from './constant/settings';
+import * as vitals from './constant/vitals';
 
 const constantGroups: Record<string, Readonly<Record<string, string | number>>> = {
   ...account,
   ...activity,
+  ...band,
   ...body,
-  ...device,
+  ...common,
   ...food,
-  ...paging,
-  ...screens,
-  ...status,
-  ...units,
+  ...home,
+  ...settings,
+  ...vitals,
 };
 const challengeCodeGroups: Record<string, Readonly<Record<string, string>>> = { ...challengeGroups };
 
@@ -99,8 +99,8 @@ describe('codes that look alike', () => {
 
 describe('units', () => {
   test('every unit key has its display text under the matching UNIT_ name', () => {
-    const keyNames = Object.keys(units.unitKey).map((name) => `UNIT_${name}`);
-    expect(Object.keys(units.unitText)).toEqual(keyNames);
+    const keyNames = Object.keys(settings.unitKey).map((name) => `UNIT_${name}`);
+    expect(Object.keys(settings.unitText)).toEqual(keyNames);
   });
 
   test.each([

@@ -3,16 +3,16 @@
 // `constant` holds every group but the challenge kinds, `challenge` those, each with its
 // text lookups; `codes` holds the two. All three are frozen: no screen can change a code.
 import { challengeText, codeText } from './codeText';
-import { loginKind, languageChoice, pushCategory, userType, withdrawalReason } from './constant/account';
-import { stepSource, weekday } from './constant/activity';
+import { loginKind, languageChoice, userType, withdrawalReason } from './constant/account';
+import { pushCategory } from './constant/home';
 import { attainment, bodyType, bodyValue, correctType, gender, goalKind } from './constant/body';
-import { challengeKind, challengeType } from './constant/challengeKind';
-import { deviceCode, deviceError, deviceSetting, measureKind, ppgKind, tempKind } from './constant/device';
+import { heartStatus, ppgKind, stressStatus, tempKind } from './constant/vitals';
+import { stepSource } from './constant/activity';
 import { meal, nutrient } from './constant/food';
-import { paging, period } from './constant/paging';
-import { screenKey } from './constant/screens';
-import { heartStatus, stressStatus } from './constant/status';
-import { unitKey, unitText } from './constant/units';
+import { challengeKind, challengeType } from './constant/community';
+import { deviceSetting, unitKey, unitText } from './constant/settings';
+import { weekday } from './constant/band';
+import { deviceCode, deviceError, measureKind, paging, period, screenKey } from './constant/common';
 
 export const constant = Object.freeze({
   ...loginKind,
@@ -58,14 +58,13 @@ export type Constant = typeof constant;
 export type Challenge = typeof challenge;
 
 export { deviceErrorTextKey, withdrawalChoices, type ChallengeColor } from './codeText';
-export type { LoginKind, PushCategory, UserType, WithdrawalReason } from './constant/account';
-export type { StepSource, Weekday } from './constant/activity';
+export type { LoginKind, UserType, WithdrawalReason } from './constant/account';
+export type { PushCategory } from './constant/home';
 export type { Attainment, BodyType, BodyValue, CorrectType, Gender, GoalKind } from './constant/body';
-export type { ChallengeKind, ChallengeType } from './constant/challengeKind';
-export type { DeviceCode, DeviceError, DeviceSetting, MeasureKind, PpgKind, TempKind } from './constant/device';
+export type { HeartStatus, PpgKind, StressStatus, TempKind } from './constant/vitals';
+export type { StepSource } from './constant/activity';
 export type { Meal, Nutrient } from './constant/food';
-export type { Period } from './constant/paging';
-export type { ScreenKey } from './constant/screens';
-export type { HeartStatus, StressStatus } from './constant/status';
-export type { UnitKey, UnitQuantity, UnitText } from './constant/units';
-export type { ValueOf } from './constant/valueOf';
+export type { ChallengeKind, ChallengeType } from './constant/community';
+export type { DeviceSetting, UnitKey, UnitQuantity, UnitText } from './constant/settings';
+export type { Weekday } from './constant/band';
+export type { DeviceCode, DeviceError, MeasureKind, Period, ScreenKey, ValueOf } from './constant/common';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { screenKey as K } from '@/core/constant/screens';
+import { screenKey as K } from '@/core/constant/common';
 import { ScrollView } from '@/kit/ScrollView';
 import { safeArea } from '@/platform/safeArea';
 import { resetRefreshScreen, setRefreshScreen } from '@/frame/store/actions';

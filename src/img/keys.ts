@@ -1,10 +1,10 @@
 // Picture keys that screens build at run time from a prefix and a code. Each builder gives
 // the key only when the registry holds it, so a code outside the known ones shows no picture.
 import { bodyValue, gender } from '@/core/constant/body';
-import { challengeKind } from '@/core/constant/challengeKind';
-import { deviceCode, measureKind, ppgKind, tempKind } from '@/core/constant/device';
+import { challengeKind } from '@/core/constant/community';
+import { deviceCode, measureKind } from '@/core/constant/common';
 import { meal } from '@/core/constant/food';
-import { heartStatus, stressStatus } from '@/core/constant/status';
+import { heartStatus, ppgKind, stressStatus, tempKind } from '@/core/constant/vitals';
 import { isImgKey, type ImgKey } from './registry';
 
 export const GENDERS = [gender.MALE, gender.FEMALE] as const;

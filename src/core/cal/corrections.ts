@@ -1,6 +1,6 @@
 // Server values (kg, m or km, kcal, °C) turned into the user's display units.
 import { bodyValue } from '@/core/constant/body';
-import { unitKey } from '@/core/constant/units';
+import { unitKey } from '@/core/constant/settings';
 import { check, readsAsNumber } from './check';
 import { calToKj, kgToLb, kmToMi, kmToMiNotFix } from './convert';
 import { ceilTo } from './decimal';

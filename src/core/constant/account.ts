@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /** The `sns` value of a sign-in and of the stored user. */
 export const loginKind = {
@@ -34,11 +34,3 @@ export const withdrawalReason = {
   WITHDRAWAL_DIRECTLY_WRITE: 'R07',
 } as const;
 export type WithdrawalReason = ValueOf<typeof withdrawalReason>;
-
-/** The `cat` of a push message; a tapped message of these three opens its screen. */
-export const pushCategory = {
-  PUSH_CAT_NOTICE: 'NOTICE',
-  PUSH_CAT_CHALLENGE: 'CHALLENGE',
-  PUSH_CAT_MISSION: 'MISSION',
-} as const;
-export type PushCategory = ValueOf<typeof pushCategory>;

@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /**
  * The step source the server counts (the user's `step`). "VM" is the VP step history and
@@ -14,15 +14,3 @@ export const stepSource = {
   STEP_K42: 'K42',
 } as const;
 export type StepSource = ValueOf<typeof stepSource>;
-
-/** The wrist band's reminder days. */
-export const weekday = {
-  WEEKDAY_MON: 'MON',
-  WEEKDAY_TUE: 'TUE',
-  WEEKDAY_WED: 'WED',
-  WEEKDAY_THU: 'THU',
-  WEEKDAY_FRI: 'FRI',
-  WEEKDAY_SAT: 'SAT',
-  WEEKDAY_SUN: 'SUN',
-} as const;
-export type Weekday = ValueOf<typeof weekday>;

@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /** The goal `type` of the goal settings on the server. */
 export const goalKind = {

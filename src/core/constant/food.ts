@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 export const meal = {
   MEAL_BREAKFAST: 'BM',

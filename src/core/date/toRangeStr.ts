@@ -1,5 +1,5 @@
 // The label of the chart period that holds a date.
-import { period } from '@/core/constant/paging';
+import { period } from '@/core/constant/common';
 import { add, getSunday } from './calendar';
 import { toLocaleDateStringCorrected, toLocaleStringCorrected } from './corrected';
 

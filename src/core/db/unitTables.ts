@@ -1,5 +1,5 @@
 // The unit choices of each quantity, metric first, and the display text of every key.
-import { unitKey, unitText, type UnitKey, type UnitQuantity } from '@/core/constant/units';
+import { unitKey, unitText, type UnitKey, type UnitQuantity } from '@/core/constant/settings';
 
 export type UnitChoice = { key: UnitKey; unit: string };
 

@@ -2,7 +2,7 @@
 // local notice store, the server told of every new token, and the last tapped message.
 import { check } from '@/core/cal/check';
 import { Notification } from '@/core/db';
-import { pushCategory } from '@/core/constant/account';
+import { pushCategory } from '@/core/constant/home';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';

@@ -2,7 +2,7 @@
 // the stored account in again.
 import { Connect } from '@/core/server/Connect';
 import { DB } from '@/core/db';
-import { paging } from '@/core/constant/paging';
+import { paging } from '@/core/constant/common';
 import { openFromMain, resetTo, type NavContainer } from '@/frame/navigation/resetTo';
 import { BODY_PATH, pathOfLink } from './linkRoutes';
 

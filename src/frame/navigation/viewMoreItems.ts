@@ -1,6 +1,6 @@
 // The shortcut lists of the view-more menu on the middle tab.
 import type { ImgKey } from '@/img';
-import { tempKind } from '@/core/constant/device';
+import { tempKind } from '@/core/constant/vitals';
 import type { StrKey } from '@/text/str';
 import type { RouteName } from './screenTypes';
 

@@ -4,7 +4,7 @@
 // the call waits there, so its caller gets the answer of the retry that goes through; any other
 // failure (an error record, an exception, a missing record) shows the `fail` alert, under which
 // the overlay stays until the user closes it; a success goes to `onResult`.
-import { paging } from '@/core/constant/paging';
+import { paging } from '@/core/constant/common';
 import { isNetworkError } from '@/core/server/failures';
 import { showAlert } from '@/frame/store/actions';
 import type { AlertState } from '@/frame/store/others';

@@ -1,5 +1,5 @@
 // Refresh flags: a raised flag asks the screen of that key to read its data again.
-import { screenKey as K } from '@/core/constant/screens';
+import { screenKey as K } from '@/core/constant/common';
 import { ActionType } from './actions';
 import { flagReducer, initialFlags } from './flags';
 

@@ -1,7 +1,7 @@
 // Hand-overs between result screens: the body result shown, the trend to open next, a
 // measurement just completed, the tab view's pages and the challenge limit.
 import type { Action } from 'redux';
-import { paging } from '@/core/constant/paging';
+import { paging } from '@/core/constant/common';
 import { ActionType, type AppAction } from './actions';
 
 export type ResultPageState = Readonly<{

@@ -1,6 +1,6 @@
 // Readers of the store's content. Records handed out are plain copies: a caller may read or
 // change them without touching the store.
-import { screenKey as K } from '@/core/constant/screens';
+import { screenKey as K } from '@/core/constant/common';
 import type { AppState } from './rootReducer';
 import type { AlertButton, AlertOptions, LoginData, ProfileData, RenderContent } from './actions';
 import type { ImageSourcePropType } from 'react-native';

@@ -1,5 +1,5 @@
 // Share flags: a raised flag asks the page of that key to capture and share its content.
-import { screenKey as K } from '@/core/constant/screens';
+import { screenKey as K } from '@/core/constant/common';
 import { ActionType } from './actions';
 import { flagReducer, initialFlags } from './flags';
 

@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /**
  * A challenge has a kind word (the creation wizard's) and a server type letter (the

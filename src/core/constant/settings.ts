@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /** The quantities of the local `Unit` table (its `name`). */
 export type UnitQuantity = 'height' | 'weight' | 'distance' | 'temp' | 'calorie';
@@ -32,3 +32,10 @@ export const unitText = {
   UNIT_CAL_KJ: 'KJ',
 } as const;
 export type UnitText = ValueOf<typeof unitText>;
+
+/** Display settings of the VL device. */
+export const deviceSetting = {
+  SETTING_BRIGHT: 'bright',
+  SETTING_DISPLAY_TIME: 'time',
+} as const;
+export type DeviceSetting = ValueOf<typeof deviceSetting>;

@@ -1,4 +1,4 @@
-import type { ValueOf } from './valueOf';
+import type { ValueOf } from './common';
 
 /** The `status` the user picks for a heart-rate result. */
 export const heartStatus = {
@@ -19,3 +19,17 @@ export const stressStatus = {
   STRESS_STATUS_SURPRISE: 'SURPRISE',
 } as const;
 export type StressStatus = ValueOf<typeof stressStatus>;
+
+/** The kind of a PPG measurement. */
+export const ppgKind = {
+  PPG_HEART: 'heart',
+  PPG_STRESS: 'stress',
+} as const;
+export type PpgKind = ValueOf<typeof ppgKind>;
+
+/** The `type` of a temperature measurement: skin or surface. */
+export const tempKind = {
+  TEMP_HUMAN: 'S',
+  TEMP_OBJECT: 'O',
+} as const;
+export type TempKind = ValueOf<typeof tempKind>;
