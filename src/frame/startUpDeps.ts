@@ -1,6 +1,6 @@
 // The start-up checks wired to the app's services and platform ports.
 import { Connect } from '@/core/server/Connect';
-import { link } from '@/core/server/ops/links';
+import { link } from '@/core/server/links';
 import { Hub } from '@/core/hub';
 import { PERMISSION } from '@/core/permission';
 import { handleDeepLink } from '@/frame/links/handleDeepLink';

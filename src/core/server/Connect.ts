@@ -16,8 +16,8 @@ import { foodOps } from './ops/food';
 import { communityOps } from './ops/community';
 import { settingsOps } from './ops/settings';
 import { bandOps } from './ops/band';
-import { profile, urlImageLoad, userProfile } from './ops/pictures';
-import { link } from './ops/links';
+import { profile, urlImageLoad, userProfile } from './pictures';
+import { link } from './links';
 
 export { URL } from './URL';
 export type { Result, ServerRecord, RequestOptions, Query } from './request';

@@ -3,7 +3,7 @@
 // midnight in milliseconds.
 import { requestGet, requestPost, toListResult, toResult, type Query, type Result } from '../request';
 import { URL } from '../URL';
-import { trendQuery } from './trendQuery';
+import { trendQuery } from '../trendQuery';
 
 export type StepUpload = { list: { date: number; step: number }[]; type: string };
 

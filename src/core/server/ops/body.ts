@@ -3,7 +3,7 @@
 // without a token.
 import { requestGet, requestPost, toListResult, toResult, type Query, type Result } from '../request';
 import { URL } from '../URL';
-import { guestOptions, pick, type MeasureBody } from './guest';
+import { guestOptions, pick, type MeasureBody } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;

@@ -12,8 +12,8 @@ import { foodOps } from './food';
 import { communityOps } from './community';
 import { settingsOps } from './settings';
 import { bandOps } from './band';
-import { profile, urlImageLoad, userProfile } from './pictures';
-import { link } from './links';
+import { profile, urlImageLoad, userProfile } from '../pictures';
+import { link } from '../links';
 
 jest.mock('@/text/str', () => ({ str: new Proxy({}, { get: (_t, key) => `<${String(key)}>` }) }), { virtual: true });
 const mockUser: { current: { token: string; memberSeq: number } | undefined } = { current: undefined };

@@ -14,8 +14,8 @@ import { foodOps } from './food';
 import { communityOps } from './community';
 import { settingsOps } from './settings';
 import { bandOps } from './band';
-import { profile, urlImageLoad, userProfile } from './pictures';
-import { link } from './links';
+import { profile, urlImageLoad, userProfile } from '../pictures';
+import { link } from '../links';
 
 const mockUser: { current: { token: string; memberSeq: number } | undefined } = { current: undefined };
 jest.mock('@/core/db', () => ({ DB: { getUser: () => mockUser.current } }));

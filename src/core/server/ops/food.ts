@@ -2,7 +2,7 @@
 // foods. Days travel as local midnight in milliseconds.
 import { isNetworkError, requestGet, requestPost, toListResult, toOwnFoodResult, toResult, type Query, type Result } from '../request';
 import { URL } from '../URL';
-import { localMidnight } from './trendQuery';
+import { localMidnight } from '../trendQuery';
 
 export type FoodRecord = { seq: number; name: string; cal: number; carbo: number; fat: number; fiber: number; protein: number; sodium: number };
 export type OwnFood = { name: string; cal: number; carbo: number; fat: number; protein: number; sodium: number };

@@ -5,7 +5,7 @@
 // a token.
 import { requestGet, requestPost } from '../request';
 import { URL } from '../URL';
-import { guestOptions, pick, type MeasureBody } from './guest';
+import { guestOptions, pick, type MeasureBody } from './common';
 
 export type HeartResult = { seq: number; date: number; bpm: number; oxygen: number; status: string };
 export type StressResult = { seq: number; date: number; stressValue: number; bpm: number; oxygen: number; status: string };

@@ -1,8 +1,8 @@
 // Picture sources of server pictures, made without a request.
 import { DB } from '@/core/db';
-import { URL } from '../URL';
-import { toQueryString } from '../queryString';
-import { isOwnServer } from '../headers';
+import { URL } from './URL';
+import { toQueryString } from './queryString';
+import { isOwnServer } from './headers';
 
 export type PictureSource = { uri: string; headers?: { Authorization: string } };
 
