@@ -5,7 +5,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './api';
-import type { ApiAnswer, ApiRequest, Route } from './api/types';
+import type { ApiAnswer, ApiRequest, Route } from './api/common';
 import { parseBody } from './body';
 
 export type ServerOptions = {

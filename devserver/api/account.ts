@@ -1,12 +1,19 @@
 // The development server's account answers: the server check, the company check, sign-in
 // of the demo member of the demo company (wrong passwords counted to the limit), the push
-// code and the notice list. Other endpoint modules find the signed-in member with `memberOf`.
+// code, sign-up and password finding, the profile and its picture, password change and
+// withdrawal. Other endpoint modules find the signed-in member with `memberOf`, or wrap their
+// handlers in `member`.
 import { randomBytes } from 'node:crypto';
-import type { ApiAnswer, ApiRequest, Route } from './types';
-import { DAY, record, solidPng, unauthorised } from './answers';
+import { DAY, num, ok, record, solidPng, unauthorised, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 /** Failed attempts allowed before the account is locked. */
 const FAIL_LIMIT = 5;
+
+// The app's own input rules, so the demo refuses what a real server would.
+const ID_RULE = /^[A-Za-z0-9_\-.@+]{6,40}$/;
+const PW_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[!#$%&*+\-./:;=?@\uFF3C^_`~])[A-Za-z\d!#$%&*+\-./:;=?@\uFF3C^_`~]{8,20}$/;
+const EMAIL_RULE = /^[A-Za-z0-9]([-_.]?[A-Za-z0-9])*@[A-Za-z0-9]([-_.]?[A-Za-z0-9])*\.[A-Za-z]{2,3}$/;
+const BIRTH_RULE = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
 
 export const DEMO_COMPANY = { compSeq: 1, name: 'Velmora', urlLogo: '/company/logo/1.png' } as const;
 
@@ -49,6 +56,13 @@ export type DemoMember = {
   notices: DemoNotice[];
 };
 
+/** Other members of the demo company; their pictures live at the profile picture path. */
+export const OTHERS = [
+  { memberSeq: 102, name: 'Minji' },
+  { memberSeq: 103, name: 'Jisoo' },
+  { memberSeq: 104, name: 'Hana' },
+  { memberSeq: 105, name: 'Tom' },
+];
 
 function freshMember(): DemoMember {
   const now = Date.now();
@@ -72,79 +86,108 @@ function freshMember(): DemoMember {
   };
 }
 
-let member = freshMember();
+/** What the profile holds beyond the member's record, and the sign-ups of this run. */
+function freshProfile() {
+  return {
+    extra: { countryCode: 'KR', phone: '', bodyType: 'A', correctType: 'COMMON', correctValue: 0 } as Record<string, unknown>,
+    registered: new Map<string, string>(),
+    picture: solidPng(64, 64, [0x9e, 0x9e, 0x9e]),
+  };
+}
+
+let demo = freshMember();
+let state = freshProfile();
 /** Tokens handed out by sign-in, each naming its member. */
 const tokens = new Map<string, number>();
 
 export function reset(): void {
-  member = freshMember();
+  demo = freshMember();
+  state = freshProfile();
   tokens.clear();
 }
 
 /** The demo member's record as the server holds it now (tests read it; endpoint modules change it). */
 export function demoMember(): DemoMember {
-  return member;
+  return demo;
 }
 
 /** The member whose token the request carries (bare, in Authorization), or undefined. */
 export function memberOf(req: ApiRequest): DemoMember | undefined {
   const token = req.headers.authorization;
-  return token !== undefined && tokens.get(token) === member.memberSeq ? member : undefined;
+  return token !== undefined && tokens.get(token) === demo.memberSeq ? demo : undefined;
 }
 
-
+/** Wraps a handler that needs the signed-in member; without one the answer is 401. */
+export const member =
+  (handle: (req: ApiRequest, who: DemoMember) => ApiAnswer) =>
+  (req: ApiRequest): ApiAnswer => {
+    const who = memberOf(req);
+    return who ? handle(req, who) : unauthorised;
+  };
 
 function login(req: ApiRequest): ApiAnswer {
   const body = record(req.body);
   const { compSeq, id, pw, sns } = body;
   if (typeof id !== 'string' || id === '' || typeof pw !== 'string' || typeof sns !== 'string') return { status: 422, body: {} };
-  const known = Number(compSeq) === member.compSeq && id === member.id && sns === member.sns;
+  const known = Number(compSeq) === demo.compSeq && id === demo.id && sns === demo.sns;
   // Social accounts and unknown IDs have no member here: no count, no creation date.
   if (!known) return { status: sns === 'O' ? 409 : 404, body: {} };
-  if (member.failCount > FAIL_LIMIT) return { status: 403, body: { failCount: member.failCount } };
-  if (pw !== member.pw) {
-    member.failCount += 1;
-    return { status: member.failCount > FAIL_LIMIT ? 403 : 409, body: { failCount: member.failCount } };
+  if (demo.failCount > FAIL_LIMIT) return { status: 403, body: { failCount: demo.failCount } };
+  if (pw !== demo.pw) {
+    demo.failCount += 1;
+    return { status: demo.failCount > FAIL_LIMIT ? 403 : 409, body: { failCount: demo.failCount } };
   }
-  member.failCount = 0;
-  if (typeof body.fcm === 'string') member.pushCode = body.fcm;
+  demo.failCount = 0;
+  if (typeof body.fcm === 'string') demo.pushCode = body.fcm;
   const token = randomBytes(18).toString('base64url');
-  tokens.set(token, member.memberSeq);
+  tokens.set(token, demo.memberSeq);
   return {
     status: 200,
     body: {
-      insDte: member.insDte,
+      insDte: demo.insDte,
       token,
-      memberSeq: member.memberSeq,
-      type: member.type,
-      profile: { ...member.profile },
-      alarm: { ...member.alarm },
-      unit: { ...member.unit },
+      memberSeq: demo.memberSeq,
+      type: demo.type,
+      profile: { ...demo.profile },
+      alarm: { ...demo.alarm },
+      unit: { ...demo.unit },
     },
   };
 }
 
-function noticeSync(req: ApiRequest): ApiAnswer {
-  const who = memberOf(req);
-  if (!who) return unauthorised;
-  const since = Number(req.query.get('syncDate') ?? 0);
-  const from = Number.isFinite(since) ? since : 0;
-  const list = who.notices.filter((n) => n.changed > from).map(({ changed: _changed, ...notice }) => notice);
-  return { status: 200, body: { list, date: Date.now() } };
+function profileOf(who: DemoMember) {
+  const p = who.profile;
+  return { id: who.id, name: p.name, countryCode: state.extra.countryCode, email: p.email, phone: state.extra.phone, birth: p.birth, height: p.height, weight: p.weight, gender: p.gender,
+    bodyType: state.extra.bodyType, correctType: state.extra.correctType, correctValue: state.extra.correctValue, cm: p.height, kg: p.weight };
 }
 
-function noticeRead(req: ApiRequest): ApiAnswer {
-  const who = memberOf(req);
-  if (!who) return unauthorised;
-  const seq = Number(record(req.body).seq);
-  const notice = who.notices.find((n) => n.seq === seq);
-  if (!notice) return { status: 404, body: {} };
-  if (!notice.read) Object.assign(notice, { read: true, changed: Date.now() });
-  return { status: 200, body: {} };
+/** Applies the given profile fields; nothing changes when any of them is in the wrong format. */
+function saveProfile(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
+  const checks: Record<string, (v: unknown) => boolean> = {
+    name: (v) => typeof v === 'string' && v.trim().length > 0 && v.length <= 30,
+    email: (v) => typeof v === 'string' && (v === '' || EMAIL_RULE.test(v)),
+    birth: (v) => typeof v === 'string' && BIRTH_RULE.test(v),
+    height: (v) => (num(v) ?? 0) >= 100 && (num(v) ?? 0) <= 250,
+    weight: (v) => (num(v) ?? 0) >= 20 && (num(v) ?? 0) <= 300,
+    gender: (v) => v === 'M' || v === 'F',
+    countryCode: (v) => typeof v === 'string' && /^[A-Z]{2}$/.test(v),
+    phone: (v) => typeof v === 'string' && /^[0-9+\- ]{0,20}$/.test(v),
+    bodyType: (v) => v === 'A' || v === 'B' || v === 'P',
+    correctType: (v) => v === 'ATHLETE' || v === 'COMMON',
+    correctValue: (v) => num(v) !== undefined,
+  };
+  const given = Object.entries(body).filter(([k, v]) => k in checks && v !== undefined);
+  if (given.some(([k, v]) => !checks[k](v))) return wrongFormat;
+  for (const [k, v] of given) {
+    if (k === 'height' || k === 'weight') who.profile[k] = num(v) as number;
+    else if (k === 'name' || k === 'email' || k === 'birth' || k === 'gender') who.profile[k] = String(v);
+    else state.extra[k] = v;
+  }
+  return ok();
 }
-
 
 const logo = solidPng(96, 96, [0x2f, 0x6f, 0xe4]);
+const othersPicture = solidPng(64, 64, [0xf4, 0x8f, 0xb1]);
 
 export const routes: Route[] = [
   { method: 'GET', path: '/member/checkConn', handle: () => ({ status: 200, body: {} }) },
@@ -169,6 +212,77 @@ export const routes: Route[] = [
       return { status: 200, body: {} };
     },
   },
-  { method: 'GET', path: '/message/sync', handle: noticeSync },
-  { method: 'POST', path: '/message/read', handle: noticeRead },
+
+  // Before sign-in
+  {
+    method: 'GET', path: '/member/check', handle: (req) => {
+      if (num(req.query.get('compSeq')) !== DEMO_COMPANY.compSeq) return { status: 404, body: {} };
+      const id = req.query.get('id') ?? '';
+      const taken = id === DEMO_LOGIN.id || state.registered.has(id);
+      return taken ? { status: 409, body: {} } : ok();
+    },
+  },
+  {
+    method: 'POST', path: '/member/register', handle: (req) => {
+      const login = record(record(req.body).login);
+      const profile = record(record(req.body).profile);
+      if (num(login.compSeq) !== DEMO_COMPANY.compSeq) return { status: 404, body: {} };
+      const id = typeof login.id === 'string' ? login.id : '';
+      if (id === DEMO_LOGIN.id || state.registered.has(id)) return { status: 409, body: {} };
+      const own = login.sns === 'O';
+      if (!id || (own && (!ID_RULE.test(id) || typeof login.pw !== 'string' || !PW_RULE.test(login.pw)))) return wrongFormat;
+      if (typeof profile.name !== 'string' || profile.name.trim() === '') return wrongFormat;
+      state.registered.set(id, String(login.sns ?? 'O'));
+      return ok();
+    },
+  },
+  {
+    method: 'POST', path: '/member/findPassword', handle: (req) => {
+      const b = record(req.body);
+      const known = num(b.compSeq) === DEMO_COMPANY.compSeq && b.id === DEMO_LOGIN.id && typeof b.email === 'string' && b.email.toLowerCase() === demoMember().profile.email.toLowerCase();
+      return known ? ok() : { status: 404, body: {} };
+    },
+  },
+
+  // Profile, password and withdrawal
+  { method: 'GET', path: '/member/profile', handle: member((_req, who) => ok(profileOf(who))) },
+  { method: 'POST', path: '/member/profile', handle: member((req, who) => saveProfile(who, record(req.body))) },
+  {
+    method: 'POST', path: '/member/profileImg', handle: member((req) => {
+      const size = req.files.img ?? 0;
+      if (size === 0) return wrongFormat;
+      // The demo keeps no uploaded bytes; the picture changes colour to show the upload.
+      state.picture = solidPng(64, 64, [size % 256, (size >> 8) % 256, 0x80]);
+      return ok();
+    }),
+  },
+  {
+    method: 'GET', path: '/member/profileImg/:seq', handle: (req) => {
+      const seq = Number(req.params.seq);
+      // The member's own picture loads without a token; other members' pictures need one.
+      if (seq === demoMember().memberSeq) return { status: 200, body: state.picture, contentType: 'image/png' };
+      if (!OTHERS.some((o) => o.memberSeq === seq)) return { status: 404, body: {} };
+      return memberOf(req) ? { status: 200, body: othersPicture, contentType: 'image/png' } : { status: 401, body: {} };
+    },
+  },
+  {
+    method: 'POST', path: '/member/changePassword', handle: member((req, who) => {
+      const { newPw, oldPw } = record(req.body);
+      if (oldPw !== who.pw) return { status: 409, body: {} };
+      if (newPw === oldPw) return { status: 406, body: {} };
+      if (typeof newPw !== 'string' || !PW_RULE.test(newPw)) return wrongFormat;
+      who.pw = newPw;
+      return ok();
+    }),
+  },
+  {
+    method: 'POST', path: '/member/withdrawal', handle: member((req, who) => {
+      const b = record(req.body);
+      if (typeof b.reasonCode !== 'string' || !/^R0[0-7]$/.test(b.reasonCode)) return wrongFormat;
+      if (who.sns === 'O' && b.pw !== who.pw) return { status: 409, body: {} };
+      // The account can no longer sign in until the server is reset.
+      who.pw = randomBytes(24).toString('base64url');
+      return ok();
+    }),
+  },
 ];

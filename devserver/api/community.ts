@@ -1,11 +1,10 @@
 // The development server's community: the demo member's friends among a few other members,
 // challenges (waiting, running, finished) with photo comments, and missions with notes and
-// photo comments. Pictures of members and comments are served with the member's token.
-import { demoMember, type DemoMember } from './account';
-import type { ApiAnswer, ApiRequest, Route } from './types';
-import { DAY, notFound, num, ok, record, solidPng, wrongFormat } from './answers';
-import { member } from './withMember';
-export { solidPng } from './answers';
+// photo comments, and the member's runs within a run challenge's period. Pictures of
+// members and comments are served with the member's token.
+import { demoMember, member, OTHERS, type DemoMember } from './account';
+import { runsIn, runTotals } from './vitals';
+import { DAY, notFound, num, ok, queryNum, record, solidPng, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const forbidden: ApiAnswer = { status: 403, body: {} };
 function page<T>(list: T[], req: ApiRequest): T[] {
@@ -18,13 +17,6 @@ const png = (body: Buffer): ApiAnswer => ({ status: 200, body, contentType: 'ima
 const commentPhoto = solidPng(64, 48, [0x4c, 0xaf, 0x50]);
 const missionPicture = solidPng(120, 80, [0xff, 0xb3, 0x00]);
 
-/** Other members of the demo company; their pictures live at the profile picture path. */
-export const OTHERS = [
-  { memberSeq: 102, name: 'Minji' },
-  { memberSeq: 103, name: 'Jisoo' },
-  { memberSeq: 104, name: 'Hana' },
-  { memberSeq: 105, name: 'Tom' },
-];
 const urlProfile = (memberSeq: number) => `/member/profileImg/${memberSeq}`;
 const nameOf = (seq: number, who: DemoMember) => (seq === who.memberSeq ? who.profile.name : OTHERS.find((o) => o.memberSeq === seq)?.name ?? '');
 
@@ -240,4 +232,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/mission/commentImg/:seq', handle: member(() => png(commentPhoto)) },
   // Mission pictures load without a token, like other server pictures.
   { method: 'GET', path: '/mission/image/:seq', handle: () => png(missionPicture) },
+
+  // Runs of a run challenge's period
+  { method: 'GET', path: '/run/recentRun', handle: member((req) => ok(runTotals(runsIn(queryNum(req, 'startDate', 0), queryNum(req, 'endDate', Date.now()))))) },
 ];

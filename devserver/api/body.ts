@@ -1,13 +1,10 @@
-// The development server's measurements: body composition with its analysis, guidance,
-// recommendation, somatotype goal and achievements; heart rate, stress and temperature with
-// their histories. The demo member's results live in memory; a guest's are answered and
-// kept only as long as their analysis may be asked for.
-import type { DemoMember } from './account';
-import type { ApiAnswer, ApiRequest, Route } from './types';
-import { DAY, notFound, num, ok, queryNum, record, round1, wrongFormat } from './answers';
-import { member } from './withMember';
-
-
+// The development server's body composition: results with their analysis, guidance,
+// recommendation, somatotype goal and achievements, and the rankings. The demo member's
+// results live in memory; a guest's are answered and kept only as long as their analysis
+// may be asked for.
+import { member, type DemoMember } from './account';
+import * as activity from './activity';
+import { DAY, notFound, num, ok, queryNum, record, round1, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -15,9 +12,6 @@ export type BodyResult = {
   genBfp: number; genBfm: number; genSmm: number; genBmr: number; genBmi: number; genWeight: number; genBwp: number;
 };
 type Person = { weight: number; height: number; gender: string };
-type Heart = { seq: number; date: number; device: string; bpm: number; oxygen: number; status: string };
-type Stress = Heart & { stressValue: number };
-type Temp = { seq: number; date: number; type: string; temp: number; memo: string };
 
 /** Body values of a body-fat reading, each with its percentage of the standard (100 = standard). */
 function bodyValues(bfp: number, person: Person) {
@@ -56,20 +50,6 @@ function freshState() {
     guests: new Map<number, BodyResult & { person: Person }>(),
     somatoGroup: 'F',
     goals: { WGT: 65, BFP: 18, SMM: 31 } as Record<string, number>,
-    hearts: [
-      { seq: 12, date: now - 1 * DAY, device: 'VM', bpm: 72, oxygen: 98, status: 'NORMAL' },
-      { seq: 11, date: now - 5 * DAY, device: 'VL', bpm: 80, oxygen: 97, status: '' },
-      { seq: 10, date: now - 9 * DAY, device: 'VM', bpm: 66, oxygen: 99, status: 'STABILITY' },
-    ] as Heart[],
-    stresses: [
-      { seq: 22, date: now - 1 * DAY, device: 'VM', bpm: 74, oxygen: 98, status: 'NORMAL', stressValue: 4 },
-      { seq: 21, date: now - 6 * DAY, device: 'VM', bpm: 82, oxygen: 97, status: '', stressValue: 7 },
-    ] as Stress[],
-    temps: [
-      { seq: 32, date: now - 1 * DAY, type: 'S', temp: 36.6, memo: '' },
-      { seq: 31, date: now - 4 * DAY, type: 'S', temp: 37.2, memo: 'after a run' },
-      { seq: 30, date: now - 3 * DAY, type: 'O', temp: 21.5, memo: 'bath water' },
-    ] as Temp[],
   };
 }
 
@@ -78,12 +58,9 @@ export function reset(): void {
   state = freshState();
 }
 
-/** The newest result of each kind, for the dashboard. */
-export function latest() {
-  const heart = state.hearts[0];
-  const stress = state.stresses[0];
-  const temp = [...state.temps].sort((a, b) => b.date - a.date)[0];
-  return { body: state.bodies[0], heart, stress, temp };
+/** The newest result, for the dashboard. */
+export function latest(): BodyResult | undefined {
+  return state.bodies[0];
 }
 
 export function bodyGoal(type: string): number | undefined {
@@ -94,7 +71,6 @@ export function setBodyGoal(type: string, goal: number): boolean {
   state.goals[type] = goal;
   return true;
 }
-
 
 function newBody(req: ApiRequest, person: Person | undefined): { answer: ApiAnswer; result?: BodyResult } {
   const body = record(req.body);
@@ -160,70 +136,20 @@ function listPage<T>(list: T[], req: ApiRequest): T[] {
 const stats = (values: number[]) =>
   values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
 
-function vitalReading(body: Record<string, unknown>, device: string): { bpm: number; oxygen: number } | undefined {
-  const bpm = num(body.bpm);
-  const oxygen = num(body.oxygen);
-  if (bpm === undefined || oxygen === undefined || bpm < 30 || bpm > 250 || oxygen < 70 || oxygen > 100 || !device) return undefined;
-  return { bpm: Math.round(bpm), oxygen: Math.round(oxygen) };
+function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
+  const type = req.query.get('type');
+  if (type !== 'act' && type !== 'body') return wrongFormat;
+  const ageGroup = req.query.get('range') === 'age';
+  // 50 buckets of a bell-shaped distribution; the member's place follows the latest value.
+  const list = Array.from({ length: 50 }, (_, i) => ({ score: Math.round((ageGroup ? 80 : 200) * Math.exp(-((i - 25) ** 2) / 120)) }));
+  if (type === 'act') {
+    const steps = activity.today().totalSteps;
+    const myIndex = Math.min(49, Math.round(steps / 400));
+    return ok({ list, myIndex, myScore: steps, avgIndex: 20, avgScore: 8000, myDistance: Math.round(steps * 0.7), avgDistance: 5600, myCal: Math.round(steps * 0.04), avgCal: 320 });
+  }
+  const bfp = latest()?.bfp ?? 0;
+  return ok({ list, myIndex: Math.min(49, Math.round(bfp)), myScore: bfp, avgIndex: 22, avgScore: 22.5 });
 }
-
-/** Raw PPG frames: a list or a record keyed by arrival time; too few cannot be analysed. */
-function analysePpg(body: Record<string, unknown>): { bpm: number; oxygen: number } | undefined {
-  const list = body.list;
-  const count = Array.isArray(list) ? list.length : typeof list === 'object' && list !== null ? Object.keys(list).length : 0;
-  return count < 10 ? undefined : { bpm: 60 + (count % 30), oxygen: 97 };
-}
-
-const stressOf = (bpm: number, hrv: number | undefined) => Math.max(0, Math.min(10, Math.round(10 - (hrv ?? 50) / 10 + (bpm - 70) / 20)));
-
-function measureHeart(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
-  const body = record(req.body);
-  if (!raw && body.errorCode !== undefined) return ok();
-  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
-  if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '' };
-  if (who) state.hearts.unshift(result);
-  return ok(result);
-}
-
-function measureStress(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
-  const body = record(req.body);
-  if (!raw && body.errorCode !== undefined) return ok();
-  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
-  if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '', stressValue: stressOf(reading.bpm, num(body.hrv)) };
-  if (who) state.stresses.unshift(result);
-  return ok(result);
-}
-
-function measureTemp(req: ApiRequest, who: DemoMember | undefined): ApiAnswer {
-  const body = record(req.body);
-  const type = body.type;
-  if (type !== 'S' && type !== 'O') return wrongFormat;
-  if (body.errorCode !== undefined) return ok();
-  const temp = num(body.temp);
-  if (temp === undefined || temp < -40 || temp > 110) return wrongFormat;
-  const result: Temp = { seq: ++state.nextSeq, date: Date.now(), type, temp, memo: '' };
-  if (who) state.temps.unshift(result);
-  return ok(result);
-}
-
-function edit<T extends { seq: number }>(list: T[], req: ApiRequest, change: (item: T, body: Record<string, unknown>) => boolean): ApiAnswer {
-  const body = record(req.body);
-  const item = list.find((x) => x.seq === num(body.seq));
-  if (!item) return notFound;
-  return change(item, body) ? ok() : wrongFormat;
-}
-
-const HEART_STATUS = ['NORMAL', 'STABILITY', 'BEFORE_EXERCISE', 'AFTER_WALKING', 'AFTER_RUNNING'];
-const STRESS_STATUS = ['NORMAL', 'PLEASURE', 'SADNESS', 'ANGRY', 'SURPRISE'];
-
-/** A status edit: only the status codes of its kind are taken. */
-const setStatus = (codes: string[]) => (item: { status: string }, body: Record<string, unknown>): boolean => {
-  if (typeof body.status !== 'string' || !codes.includes(body.status)) return false;
-  item.status = body.status;
-  return true;
-};
 
 export const routes: Route[] = [
   // Body composition
@@ -303,51 +229,5 @@ export const routes: Route[] = [
     }),
   },
 
-  // Heart rate with blood oxygen
-  {
-    method: 'GET', path: '/heart/list', handle: member((req) => {
-      const all = state.hearts.filter((h) => h.device === (req.query.get('device') ?? h.device));
-      const bpm = stats(all.map((h) => h.bpm));
-      const oxygen = stats(all.map((h) => h.oxygen));
-      return ok({ list: listPage(all, req), minBpm: bpm.min, avgBpm: bpm.avg, maxBpm: bpm.max, minOxygen: oxygen.min, avgOxygen: oxygen.avg, maxOxygen: oxygen.max });
-    }),
-  },
-  { method: 'POST', path: '/heart/measure', handle: member((req, who) => measureHeart(req, who, false)) },
-  { method: 'POST', path: '/heart/ppgMeasure', handle: member((req, who) => measureHeart(req, who, true)) },
-  { method: 'POST', path: '/heart/guest', handle: (req) => measureHeart(req, undefined, false) },
-  { method: 'POST', path: '/heart/guestPpgMeasure', handle: (req) => measureHeart(req, undefined, true) },
-  { method: 'POST', path: '/heart/edit', handle: member((req) => edit(state.hearts, req, setStatus(HEART_STATUS))) },
-
-  // Stress
-  {
-    method: 'GET', path: '/stress/list', handle: member((req) => {
-      const all = state.stresses.filter((s) => s.device === (req.query.get('device') ?? s.device));
-      const top = all[0];
-      return ok({ list: listPage(all, req), ...(top ? { date: top.date, stressValue: top.stressValue, bpm: top.bpm, oxygen: top.oxygen } : {}) });
-    }),
-  },
-  { method: 'POST', path: '/stress/measure', handle: member((req, who) => measureStress(req, who, false)) },
-  { method: 'POST', path: '/stress/ppgMeasure', handle: member((req, who) => measureStress(req, who, true)) },
-  { method: 'POST', path: '/stress/guest', handle: (req) => measureStress(req, undefined, false) },
-  { method: 'POST', path: '/stress/guestPpgMeasure', handle: (req) => measureStress(req, undefined, true) },
-  { method: 'POST', path: '/stress/edit', handle: member((req) => edit(state.stresses, req, setStatus(STRESS_STATUS))) },
-
-  // Temperature
-  {
-    method: 'GET', path: '/temp/list', handle: member((req) => {
-      const all = state.temps.filter((t) => t.type === (req.query.get('type') ?? 'S')).sort((a, b) => b.date - a.date);
-      const t = stats(all.map((x) => x.temp));
-      return ok({ list: listPage(all, req), minTemp: t.min, avgTemp: t.avg, maxTemp: t.max });
-    }),
-  },
-  { method: 'POST', path: '/temp/measure', handle: member((req, who) => measureTemp(req, who)) },
-  { method: 'POST', path: '/temp/guest', handle: (req) => measureTemp(req, undefined) },
-  {
-    method: 'POST', path: '/temp/edit', handle: member((req) =>
-      edit(state.temps, req, (t, b) => {
-        if (typeof b.memo !== 'string' || b.memo.length > 255) return false;
-        t.memo = b.memo;
-        return true;
-      })),
-  },
+  { method: 'GET', path: '/member/rank', handle: member(rank) },
 ];

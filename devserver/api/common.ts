@@ -1,6 +1,37 @@
-// Small pieces every endpoint module of the development server uses.
+// Shapes and small pieces every endpoint module of the development server shares.
 import { crc32, deflateSync } from 'node:zlib';
-import type { ApiAnswer, ApiRequest } from './types';
+
+export type ApiRequest = {
+  method: string;
+  /** Path below the server root, without the query string, e.g. "/user/login". */
+  path: string;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Parsed JSON body, the text fields of a multipart form, or undefined. */
+  body: unknown;
+  /** Names of the file parts of a multipart form, with their sizes in bytes. */
+  files: Record<string, number>;
+  /** Values taken from ":name" segments of the route's path. */
+  params: Record<string, string>;
+};
+
+export type ApiAnswer = {
+  status: number;
+  /** Sent as JSON unless it is a Buffer (then sent as is, with `contentType`). */
+  body?: unknown;
+  contentType?: string;
+};
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Exact path, or with ":name" segments. */
+  path: string;
+  handle(req: ApiRequest): ApiAnswer | Promise<ApiAnswer>;
+};
+
+/** An endpoint module may keep in-memory demo records; `reset` puts them back to the start. */
+export type ApiModule = { routes: Route[]; reset?: () => void };
 
 export const DAY = 86_400_000;
 
@@ -41,3 +72,10 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
+
+export const MIN = 60_000;
+export const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+/** Local midnight of the day of `t`. */
+export const midnight = (t: number) => new Date(t).setHours(0, 0, 0, 0);
+/** A smooth, repeatable value between 0 and 1 for demo curves. */
+export const wave = (t: number) => (Math.sin(t / 3_700_000) + Math.sin(t / 1_300_000) + 2) / 4;

@@ -1,0 +1,163 @@
+// The development server's meals: the day's meals and their foods, the food database for
+// the food search, recent foods and the member's own foods. Days are the local midnights the
+// app sends.
+import { member } from './account';
+import { DAY, MIN, midnight, notFound, num, ok, queryNum, record, round1, sum, wrongFormat, type ApiRequest, type Route } from './common';
+
+const q = queryNum;
+
+type Food = { seq: number; name: string; cal: number; carbo: number; fat: number; fiber: number; protein: number; sodium: number };
+type MealEntry = { mfSeq: number; day: number; type: string; foodSeq: number; mount: number; at: number };
+
+const FOODS: Food[] = [
+  { seq: 1, name: 'Rice (1 bowl)', cal: 300, carbo: 65, fat: 0.6, fiber: 0.9, protein: 5.4, sodium: 2 },
+  { seq: 2, name: 'Kimchi stew', cal: 180, carbo: 9, fat: 9, fiber: 3, protein: 14, sodium: 1500 },
+  { seq: 3, name: 'Bibimbap', cal: 560, carbo: 85, fat: 14, fiber: 6, protein: 20, sodium: 900 },
+  { seq: 4, name: 'Banana', cal: 90, carbo: 23, fat: 0.3, fiber: 2.6, protein: 1.1, sodium: 1 },
+  { seq: 5, name: 'Chicken breast', cal: 165, carbo: 0, fat: 3.6, fiber: 0, protein: 31, sodium: 74 },
+  { seq: 6, name: 'Green salad', cal: 35, carbo: 6, fat: 0.4, fiber: 2.5, protein: 2, sodium: 40 },
+  { seq: 7, name: 'Oatmeal', cal: 150, carbo: 27, fat: 2.5, fiber: 4, protein: 5, sodium: 2 },
+  { seq: 8, name: 'Milk (200 ml)', cal: 130, carbo: 10, fat: 7, fiber: 0, protein: 6.6, sodium: 100 },
+  { seq: 9, name: '김밥', cal: 320, carbo: 50, fat: 8, fiber: 2, protein: 9, sodium: 700 },
+  { seq: 10, name: 'Apple', cal: 95, carbo: 25, fat: 0.3, fiber: 4.4, protein: 0.5, sodium: 2 },
+];
+export const MEAL_FIELDS: Record<string, string> = { BM: 'breakfast', MS: 'breakfastSnack', LM: 'lunch', AS: 'lunchSnack', DM: 'dinner', ES: 'dinnerSnack' };
+const NUTRIENT: Record<string, keyof Food> = { Carbohydrate: 'carbo', Fat: 'fat', Protein: 'protein', Sodium: 'sodium' };
+
+function freshState() {
+  const today = midnight(Date.now());
+  const entry = (mfSeq: number, daysAgo: number, type: string, foodSeq: number, mount: number): MealEntry => ({ mfSeq, day: today - daysAgo * DAY, type, foodSeq, mount, at: today - daysAgo * DAY + mfSeq * MIN });
+  return {
+    calGoal: 2200,
+    nextSeq: 2000,
+    ownFoods: [{ seq: 1001, name: 'My protein shake', cal: 210, carbo: 12, fat: 3, fiber: 1, protein: 30, sodium: 150 }] as Food[],
+    meals: [entry(1, 0, 'BM', 7, 1), entry(2, 0, 'BM', 8, 1), entry(3, 0, 'LM', 3, 1), entry(4, 1, 'DM', 2, 1), entry(5, 1, 'DM', 1, 1.5), entry(6, 1, 'AS', 4, 1)],
+  };
+}
+
+let state = freshState();
+export function reset(): void {
+  state = freshState();
+}
+
+export const calGoal = () => state.calGoal;
+/** Sets the calorie goal; false for any other goal type. */
+export function setCalGoal(type: string, goal: number): boolean {
+  if (type !== 'CAL') return false;
+  state.calGoal = goal;
+  return true;
+}
+
+const foodOf = (seq: number) => FOODS.find((f) => f.seq === seq) ?? state.ownFoods.find((f) => f.seq === seq);
+export const mealsOn = (day: number, type?: string) => state.meals.filter((m) => m.day >= day && m.day < day + DAY && (type === undefined || m.type === type));
+export function totals(entries: MealEntry[]) {
+  const add = (key: keyof Food) => round1(sum(entries.map((m) => Number(foodOf(m.foodSeq)?.[key] ?? 0) * m.mount)));
+  return { totalCal: add('cal'), totalCarbo: add('carbo'), totalFats: add('fat'), totalProteins: add('protein'), totalSodium: add('sodium') };
+}
+function mealDay(day: number) {
+  const entries = mealsOn(day);
+  const types = [...new Set(entries.map((m) => m.type))];
+  return { goalCal: state.calGoal, ...totals(entries), list: types.map((type) => ({ type, cal: totals(entries.filter((m) => m.type === type)).totalCal, count: entries.filter((m) => m.type === type).length })) };
+}
+function ownFoodBody(body: Record<string, unknown>): Omit<Food, 'seq'> | undefined {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const values = ['cal', 'carbo', 'fat', 'protein', 'sodium'].map((k) => num(body[k] ?? 0));
+  if (!name || name.length > 100 || values.some((v) => v === undefined || v < 0)) return undefined;
+  const [cal, carbo, fat, protein, sodium] = values as number[];
+  return { name, cal, carbo, fat, fiber: num(body.fiber) ?? 0, protein, sodium };
+}
+function page<T>(list: T[], req: ApiRequest, first = 0): T[] {
+  const p = q(req, 'page', first) - first;
+  const size = q(req, 'size', 20);
+  return list.slice(p * size, p * size + size);
+}
+
+/** Today's meal part of the dashboard summary. */
+export function today() {
+  return { goalCal: state.calGoal, totalCal: totals(mealsOn(midnight(Date.now()))).totalCal };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/meal/detail', handle: member((req) => ok(mealDay(q(req, 'date', midnight(Date.now()))))) },
+  {
+    method: 'GET', path: '/meal/detailMeal', handle: member((req) => {
+      const entries = mealsOn(q(req, 'date', midnight(Date.now())), req.query.get('type') ?? '');
+      return ok({ ...totals(entries), list: entries.map((m) => ({ mfSeq: m.mfSeq, name: foodOf(m.foodSeq)?.name ?? '', cal: foodOf(m.foodSeq)?.cal ?? 0, mount: m.mount })) });
+    }),
+  },
+  {
+    method: 'POST', path: '/meal/edit', handle: member((req) => {
+      const body = record(req.body);
+      const mount = num(body.mount);
+      const entry = state.meals.find((m) => m.mfSeq === num(body.mfSeq));
+      if (!entry) return notFound;
+      if (mount === undefined || mount < 0 || mount > 20 || (mount * 2) % 1 !== 0) return wrongFormat;
+      if (mount === 0) state.meals = state.meals.filter((m) => m !== entry);
+      else entry.mount = mount;
+      return ok();
+    }),
+  },
+  {
+    method: 'GET', path: '/meal/detailNutrition', handle: member((req) => {
+      const key = NUTRIENT[req.query.get('type') ?? ''];
+      if (!key) return wrongFormat;
+      const entries = mealsOn(q(req, 'date', midnight(Date.now())));
+      const list = entries.map((m) => ({ name: foodOf(m.foodSeq)?.name ?? '', value: Number(foodOf(m.foodSeq)?.[key] ?? 0), count: m.mount }));
+      return ok({ list, total: round1(sum(list.map((f) => f.value * f.count))) });
+    }),
+  },
+  {
+    method: 'GET', path: '/meal/foodSearch', handle: member((req) => {
+      const name = (req.query.get('name') ?? '').toLowerCase();
+      const pool = req.query.get('user') === 'true' ? state.ownFoods : FOODS;
+      return ok({ list: page(pool.filter((f) => f.name.toLowerCase().includes(name)), req) });
+    }),
+  },
+  {
+    method: 'GET', path: '/mobile/meal/recent/detail.do', handle: member((req) => {
+      const seqs = [...new Set([...state.meals].sort((a, b) => b.at - a.at).map((m) => m.foodSeq))];
+      return ok({ list: page(seqs.map(foodOf).filter((f): f is Food => f !== undefined), req) });
+    }),
+  },
+  {
+    method: 'POST', path: '/meal/foodAdd', handle: member((req) => {
+      const food = ownFoodBody(record(req.body));
+      if (!food) return wrongFormat;
+      state.ownFoods.unshift({ seq: ++state.nextSeq, ...food });
+      return ok();
+    }),
+  },
+  {
+    method: 'POST', path: '/meal/foodEdit', handle: member((req) => {
+      const body = record(req.body);
+      const own = state.ownFoods.find((f) => f.seq === num(body.seq));
+      const food = ownFoodBody(body);
+      if (!own) return notFound;
+      if (!food) return wrongFormat;
+      Object.assign(own, food);
+      return ok();
+    }),
+  },
+  {
+    method: 'DELETE', path: '/meal/foodDelete', handle: member((req) => {
+      const list = record(req.body).list;
+      if (!Array.isArray(list)) return wrongFormat;
+      const gone = new Set(list.map(Number));
+      state.ownFoods = state.ownFoods.filter((f) => !gone.has(f.seq));
+      return ok();
+    }),
+  },
+  {
+    method: 'POST', path: '/meal/add', handle: member((req) => {
+      const body = record(req.body);
+      const day = num(body.date);
+      const type = String(body.type ?? '');
+      const list = Array.isArray(body.list) ? body.list.map(record) : undefined;
+      if (day === undefined || !MEAL_FIELDS[type] || !list || list.length === 0) return wrongFormat;
+      if (list.some((f) => !foodOf(num(f.foodSeq) ?? -1))) return notFound;
+      for (const f of list) state.meals.push({ mfSeq: ++state.nextSeq, day, type, foodSeq: num(f.foodSeq) as number, mount: num(f.mount) ?? 1, at: Date.now() });
+      return ok();
+    }),
+  },
+
+];
