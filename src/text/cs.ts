@@ -16,25 +16,25 @@
 //   a run's result výkon, best     rekord      body shape  postava
 import type { TranslatedTable } from '@/text/en';
 import { countryList } from '@/text/countries/cs';
-import { account } from '@/text/cs/account';
-import { activity } from '@/text/cs/activity';
-import { band } from '@/text/cs/band';
-import { body } from '@/text/cs/body';
-import { bodyResults } from '@/text/cs/bodyResults';
-import { challenges } from '@/text/cs/challenges';
-import { comments } from '@/text/cs/comments';
 import { common } from '@/text/cs/common';
-import { food } from '@/text/cs/food';
-import { friends } from '@/text/cs/friends';
 import { measuring } from '@/text/cs/measuring';
 import { messages } from '@/text/cs/messages';
-import { missions } from '@/text/cs/missions';
-import { running } from '@/text/cs/running';
-import { settings } from '@/text/cs/settings';
-import { temperature } from '@/text/cs/temperature';
 import { titles } from '@/text/cs/titles';
 import { units } from '@/text/cs/units';
-import { vlDisplay } from '@/text/cs/vlDisplay';
+import { account } from '@/text/cs/account/account';
+import { body } from '@/text/cs/body/body';
+import { bodyResults } from '@/text/cs/body/bodyResults';
+import { running } from '@/text/cs/vitals/running';
+import { temperature } from '@/text/cs/vitals/temperature';
+import { activity } from '@/text/cs/activity/activity';
+import { food } from '@/text/cs/food/food';
+import { challenges } from '@/text/cs/community/challenges';
+import { comments } from '@/text/cs/community/comments';
+import { friends } from '@/text/cs/community/friends';
+import { missions } from '@/text/cs/community/missions';
+import { settings } from '@/text/cs/settings/settings';
+import { vlDisplay } from '@/text/cs/settings/vlDisplay';
+import { band } from '@/text/cs/band/band';
 
 // Same spread order as the English table, so the keys come in the same order. Czech leaves no
 // key to English.

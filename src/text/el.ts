@@ -15,25 +15,25 @@
 //   withdrawal   διαγραφή λογαριασμού  best record  ρεκόρ, a run's result  επίδοση
 import type { TranslatedTable } from '@/text/en';
 import { countryList } from '@/text/countries/el';
-import { account } from '@/text/el/account';
-import { activity } from '@/text/el/activity';
-import { band, type BandAbsent } from '@/text/el/band';
-import { body } from '@/text/el/body';
-import { bodyResults } from '@/text/el/bodyResults';
-import { challenges } from '@/text/el/challenges';
-import { comments } from '@/text/el/comments';
 import { common } from '@/text/el/common';
-import { food } from '@/text/el/food';
-import { friends } from '@/text/el/friends';
 import { measuring } from '@/text/el/measuring';
 import { messages } from '@/text/el/messages';
-import { missions } from '@/text/el/missions';
-import { running } from '@/text/el/running';
-import { settings } from '@/text/el/settings';
-import { temperature } from '@/text/el/temperature';
 import { titles } from '@/text/el/titles';
 import { units } from '@/text/el/units';
-import { vlDisplay } from '@/text/el/vlDisplay';
+import { account } from '@/text/el/account/account';
+import { body } from '@/text/el/body/body';
+import { bodyResults } from '@/text/el/body/bodyResults';
+import { running } from '@/text/el/vitals/running';
+import { temperature } from '@/text/el/vitals/temperature';
+import { activity } from '@/text/el/activity/activity';
+import { food } from '@/text/el/food/food';
+import { challenges } from '@/text/el/community/challenges';
+import { comments } from '@/text/el/community/comments';
+import { friends } from '@/text/el/community/friends';
+import { missions } from '@/text/el/community/missions';
+import { settings } from '@/text/el/settings/settings';
+import { vlDisplay } from '@/text/el/settings/vlDisplay';
+import { band, type BandAbsent } from '@/text/el/band/band';
 
 // Same spread order as the English table, so the keys come in the same order.
 const el: TranslatedTable<BandAbsent> = {

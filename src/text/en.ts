@@ -2,25 +2,25 @@
 import type { CountryList } from '@/text/countries/countryCodes';
 import { countryList } from '@/text/countries/en';
 import type { BuiltKey } from '@/text/en/keyRules';
-import { account } from '@/text/en/account';
-import { activity } from '@/text/en/activity';
-import { band } from '@/text/en/band';
-import { body } from '@/text/en/body';
-import { bodyResults } from '@/text/en/bodyResults';
-import { challenges } from '@/text/en/challenges';
-import { comments } from '@/text/en/comments';
 import { common } from '@/text/en/common';
-import { food } from '@/text/en/food';
-import { friends } from '@/text/en/friends';
 import { measuring } from '@/text/en/measuring';
 import { messages } from '@/text/en/messages';
-import { missions } from '@/text/en/missions';
-import { running } from '@/text/en/running';
-import { settings } from '@/text/en/settings';
-import { temperature } from '@/text/en/temperature';
 import { titles } from '@/text/en/titles';
 import { units } from '@/text/en/units';
-import { vlDisplay } from '@/text/en/vlDisplay';
+import { account } from '@/text/en/account/account';
+import { body } from '@/text/en/body/body';
+import { bodyResults } from '@/text/en/body/bodyResults';
+import { running } from '@/text/en/vitals/running';
+import { temperature } from '@/text/en/vitals/temperature';
+import { activity } from '@/text/en/activity/activity';
+import { food } from '@/text/en/food/food';
+import { challenges } from '@/text/en/community/challenges';
+import { comments } from '@/text/en/community/comments';
+import { friends } from '@/text/en/community/friends';
+import { missions } from '@/text/en/community/missions';
+import { settings } from '@/text/en/settings/settings';
+import { vlDisplay } from '@/text/en/settings/vlDisplay';
+import { band } from '@/text/en/band/band';
 
 // Spread order is the table's key order, which the translated tables repeat.
 const en = {

@@ -13,25 +13,25 @@
 //   password     kata sandi   withdrawal  penghapusan akun   tap        ketuk
 import type { TranslatedTable } from '@/text/en';
 import { countryList } from '@/text/countries/id';
-import { account } from '@/text/id/account';
-import { activity } from '@/text/id/activity';
-import { band } from '@/text/id/band';
-import { body } from '@/text/id/body';
-import { bodyResults } from '@/text/id/bodyResults';
-import { challenges } from '@/text/id/challenges';
-import { comments } from '@/text/id/comments';
 import { common } from '@/text/id/common';
-import { food } from '@/text/id/food';
-import { friends } from '@/text/id/friends';
 import { measuring } from '@/text/id/measuring';
 import { messages } from '@/text/id/messages';
-import { missions } from '@/text/id/missions';
-import { running } from '@/text/id/running';
-import { settings } from '@/text/id/settings';
-import { temperature } from '@/text/id/temperature';
 import { titles } from '@/text/id/titles';
 import { units } from '@/text/id/units';
-import { vlDisplay } from '@/text/id/vlDisplay';
+import { account } from '@/text/id/account/account';
+import { body } from '@/text/id/body/body';
+import { bodyResults } from '@/text/id/body/bodyResults';
+import { running } from '@/text/id/vitals/running';
+import { temperature } from '@/text/id/vitals/temperature';
+import { activity } from '@/text/id/activity/activity';
+import { food } from '@/text/id/food/food';
+import { challenges } from '@/text/id/community/challenges';
+import { comments } from '@/text/id/community/comments';
+import { friends } from '@/text/id/community/friends';
+import { missions } from '@/text/id/community/missions';
+import { settings } from '@/text/id/settings/settings';
+import { vlDisplay } from '@/text/id/settings/vlDisplay';
+import { band } from '@/text/id/band/band';
 
 // Keys this table leaves to the English texts.
 type Absent =

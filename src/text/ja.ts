@@ -6,25 +6,25 @@
 // ヴェルモラバンド and アーヴェル・ノルヴェイン, except where a text keeps the Latin form.
 import { countryList } from '@/text/countries/ja';
 import type { TranslatedTable } from '@/text/en';
-import { account } from '@/text/ja/account';
-import { activity } from '@/text/ja/activity';
-import { band } from '@/text/ja/band';
-import { body } from '@/text/ja/body';
-import { bodyResults } from '@/text/ja/bodyResults';
-import { challenges } from '@/text/ja/challenges';
-import { comments } from '@/text/ja/comments';
 import { common } from '@/text/ja/common';
-import { food } from '@/text/ja/food';
-import { friends } from '@/text/ja/friends';
 import { measuring } from '@/text/ja/measuring';
 import { messages } from '@/text/ja/messages';
-import { missions } from '@/text/ja/missions';
-import { running } from '@/text/ja/running';
-import { settings } from '@/text/ja/settings';
-import { temperature } from '@/text/ja/temperature';
 import { titles } from '@/text/ja/titles';
 import { units } from '@/text/ja/units';
-import { vlDisplay } from '@/text/ja/vlDisplay';
+import { account } from '@/text/ja/account/account';
+import { body } from '@/text/ja/body/body';
+import { bodyResults } from '@/text/ja/body/bodyResults';
+import { running } from '@/text/ja/vitals/running';
+import { temperature } from '@/text/ja/vitals/temperature';
+import { activity } from '@/text/ja/activity/activity';
+import { food } from '@/text/ja/food/food';
+import { challenges } from '@/text/ja/community/challenges';
+import { comments } from '@/text/ja/community/comments';
+import { friends } from '@/text/ja/community/friends';
+import { missions } from '@/text/ja/community/missions';
+import { settings } from '@/text/ja/settings/settings';
+import { vlDisplay } from '@/text/ja/settings/vlDisplay';
+import { band } from '@/text/ja/band/band';
 
 // Spread in the English table's order. The challenge title hint is left to the English text.
 const ja: TranslatedTable<'challengeInputName'> = {

@@ -12,25 +12,25 @@
 // Unit symbols (Cal, KJ, km, mi, mmHg, bpm) stay in Latin letters; numbers stay plain digits.
 import type { TranslatedTable } from '@/text/en';
 import { countryList } from '@/text/countries/ko';
-import { account } from '@/text/ko/account';
-import { activity } from '@/text/ko/activity';
-import { band } from '@/text/ko/band';
-import { body } from '@/text/ko/body';
-import { bodyResults } from '@/text/ko/bodyResults';
-import { challenges } from '@/text/ko/challenges';
-import { comments } from '@/text/ko/comments';
 import { common } from '@/text/ko/common';
-import { food } from '@/text/ko/food';
-import { friends } from '@/text/ko/friends';
 import { measuring } from '@/text/ko/measuring';
 import { messages } from '@/text/ko/messages';
-import { missions } from '@/text/ko/missions';
-import { running } from '@/text/ko/running';
-import { settings } from '@/text/ko/settings';
-import { temperature } from '@/text/ko/temperature';
 import { titles } from '@/text/ko/titles';
 import { units } from '@/text/ko/units';
-import { vlDisplay } from '@/text/ko/vlDisplay';
+import { account } from '@/text/ko/account/account';
+import { body } from '@/text/ko/body/body';
+import { bodyResults } from '@/text/ko/body/bodyResults';
+import { running } from '@/text/ko/vitals/running';
+import { temperature } from '@/text/ko/vitals/temperature';
+import { activity } from '@/text/ko/activity/activity';
+import { food } from '@/text/ko/food/food';
+import { challenges } from '@/text/ko/community/challenges';
+import { comments } from '@/text/ko/community/comments';
+import { friends } from '@/text/ko/community/friends';
+import { missions } from '@/text/ko/community/missions';
+import { settings } from '@/text/ko/settings/settings';
+import { vlDisplay } from '@/text/ko/settings/vlDisplay';
+import { band } from '@/text/ko/band/band';
 
 // Same spread order as the English table, so the keys keep its order.
 const ko = {

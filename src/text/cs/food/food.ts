@@ -1,0 +1,38 @@
+// Czech: food and meals.
+import type { food as en } from '@/text/en/food/food';
+
+export const food: Record<keyof typeof en, string> = {
+  foodSearchHint: 'Hledat potravinu',
+  foodEditTitle: 'Upravit',
+  foodCreateMyFoodTitle: 'Vytvořit vlastní potravinu',
+  foodCreateMyFoodHint: 'Vytvořit vlastní potravinu',
+  foodCreateMyFoodDone: 'Hotovo',
+  caloriesTotal: 'Kalorie celkem',
+  carbohydrateTotal: 'Sacharidy celkem',
+  fatTotal: 'Tuky celkem',
+  proteinTotal: 'Bílkoviny celkem',
+  sodiumTotal: 'Sodík',
+  myFood: 'Moje potraviny',
+  carbohydrate: 'Sacharidy',
+  fat: 'Tuky',
+  protein: 'Bílkoviny',
+  sodium: 'Sodík',
+  breakfast: 'Snídaně',
+  lunch: 'Oběd',
+  dinner: 'Večeře',
+  snack: 'Svačina',
+  breakfastSnack: 'Dopolední svačina',
+  lunchSnack: 'Odpolední svačina',
+  dinnerSnack: 'Večerní svačina',
+  // Field hints of the own-food input: the calories are required, the nutrients optional.
+  requiredCal: 'Povinné',
+  option: 'Volitelné',
+  averageCalorieIntake: 'Průměrný příjem kalorií',
+  totalCalorieIntake: 'Celkový příjem kalorií',
+  mostIntake: 'Nejvyšší příjem kalorií',
+  miniMalIntake: 'Nejnižší příjem kalorií',
+  nutritionSummary: 'Výživa',
+  caloriesPerMeal: 'Příjem kalorií podle jídel',
+  intakeNutrition: 'Přijaté živiny',
+  foodAddDone: 'Hotovo',
+};

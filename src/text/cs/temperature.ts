@@ -1,9 +1,0 @@
-// Czech: temperature.
-import type { temperature as en } from '@/text/en/temperature';
-
-export const temperature: Record<keyof typeof en, string> = {
-  humanTemp: 'Teplota pokožky',
-  objectTemp: 'Teplota povrchu',
-  min: 'Minimum',
-  max: 'Maximum',
-};

@@ -1,0 +1,7 @@
+// Greek: friends.
+import type { friends as en } from '@/text/en/community/friends';
+
+export const friends: Record<keyof typeof en, string> = {
+  addFriend: 'Προσθήκη φίλου',
+  myFriends: 'Οι φίλοι μου',
+};

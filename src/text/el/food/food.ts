@@ -1,0 +1,38 @@
+// Greek: food and meals.
+import type { food as en } from '@/text/en/food/food';
+
+export const food: Record<keyof typeof en, string> = {
+  foodSearchHint: 'Αναζήτηση τροφίμου',
+  foodEditTitle: 'Επεξεργασία',
+  foodCreateMyFoodTitle: 'Δημιουργία δικού μου τροφίμου',
+  foodCreateMyFoodHint: 'Δημιουργία δικού μου τροφίμου',
+  foodCreateMyFoodDone: 'Ολοκλήρωση',
+  caloriesTotal: 'Συνολικές θερμίδες',
+  carbohydrateTotal: 'Συνολικοί υδατάνθρακες',
+  fatTotal: 'Συνολικά λιπαρά',
+  proteinTotal: 'Συνολική πρωτεΐνη',
+  sodiumTotal: 'Νάτριο',
+  myFood: 'Τα τρόφιμά μου',
+  carbohydrate: 'Υδατάνθρακες',
+  fat: 'Λιπαρά',
+  protein: 'Πρωτεΐνη',
+  sodium: 'Νάτριο',
+  breakfast: 'Πρωινό',
+  lunch: 'Μεσημεριανό',
+  dinner: 'Βραδινό',
+  snack: 'Σνακ',
+  breakfastSnack: 'Πρωινό σνακ',
+  lunchSnack: 'Απογευματινό σνακ',
+  dinnerSnack: 'Βραδινό σνακ',
+  // Field hints of the own-food input: the calories are required, the nutrients optional.
+  requiredCal: 'Υποχρεωτικό',
+  option: 'Προαιρετικό',
+  averageCalorieIntake: 'Μέση πρόσληψη θερμίδων',
+  totalCalorieIntake: 'Συνολική πρόσληψη θερμίδων',
+  mostIntake: 'Μέγιστη πρόσληψη θερμίδων',
+  miniMalIntake: 'Ελάχιστη πρόσληψη θερμίδων',
+  nutritionSummary: 'Θρεπτικά συστατικά',
+  caloriesPerMeal: 'Πρόσληψη θερμίδων ανά γεύμα',
+  intakeNutrition: 'Πρόσληψη θρεπτικών συστατικών',
+  foodAddDone: 'Ολοκλήρωση',
+};

@@ -1,7 +1,0 @@
-// Greek: friends.
-import type { friends as en } from '@/text/en/friends';
-
-export const friends: Record<keyof typeof en, string> = {
-  addFriend: 'Προσθήκη φίλου',
-  myFriends: 'Οι φίλοι μου',
-};

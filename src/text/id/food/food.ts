@@ -1,0 +1,37 @@
+import type { food as english } from '@/text/en/food/food';
+
+// Food and meals. The item of the highest calorie intake keeps its English text.
+export const food: Record<Exclude<keyof typeof english, 'mostIntake'>, string> = {
+  foodSearchHint: 'Cari makanan',
+  foodEditTitle: 'Ubah',
+  foodCreateMyFoodTitle: 'Buat makanan saya',
+  foodCreateMyFoodHint: 'Buat makanan saya',
+  foodCreateMyFoodDone: 'Selesai',
+  caloriesTotal: 'Total kalori',
+  carbohydrateTotal: 'Total karbohidrat',
+  fatTotal: 'Total lemak',
+  proteinTotal: 'Total protein',
+  sodiumTotal: 'Natrium',
+  myFood: 'Makanan saya',
+  carbohydrate: 'Karbohidrat',
+  fat: 'Lemak',
+  protein: 'Protein',
+  sodium: 'Natrium',
+  breakfast: 'Sarapan',
+  lunch: 'Makan siang',
+  dinner: 'Makan malam',
+  snack: 'Camilan',
+  breakfastSnack: 'Camilan pagi',
+  lunchSnack: 'Camilan siang',
+  dinnerSnack: 'Camilan malam',
+  // Field hints of the own-food input: the calories are required, the nutrients optional.
+  requiredCal: 'Wajib',
+  option: 'Opsional',
+  averageCalorieIntake: 'Rata-rata asupan kalori',
+  totalCalorieIntake: 'Total asupan kalori',
+  miniMalIntake: 'Asupan kalori terendah',
+  nutritionSummary: 'Nutrisi',
+  caloriesPerMeal: 'Asupan kalori per waktu makan',
+  intakeNutrition: 'Info asupan nutrisi',
+  foodAddDone: 'Selesai',
+};

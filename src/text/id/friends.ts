@@ -1,7 +1,0 @@
-import type { friends as english } from '@/text/en/friends';
-
-// Friends.
-export const friends: Record<keyof typeof english, string> = {
-  addFriend: 'Tambah teman',
-  myFriends: 'Teman saya',
-};

@@ -1,7 +1,0 @@
-import type { friends as english } from '@/text/en/friends';
-
-// Friends.
-export const friends = {
-  addFriend: '友達を追加',
-  myFriends: '友達一覧',
-} satisfies Record<keyof typeof english, string>;
