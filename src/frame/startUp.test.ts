@@ -15,6 +15,7 @@ const texts = {
   serverUnavailable: 'no server',
   unavailableActivity: 'no steps here',
   permissionDeniedActivity: 'steps refused',
+  databaseSetAside: 'stored data set aside',
 };
 
 type Shown = { title: string; message?: string; buttons: AlertButton[]; opt?: AlertOptions };
@@ -223,5 +224,24 @@ describe('activity-recognition permission', () => {
     w.deps.activityRecognition = async () => Promise.reject(new Error('no facility'));
     await expect(w.startUp.run()).resolves.toBeUndefined();
     expect(w.shown).toEqual([]);
+  });
+});
+
+describe('stored data that could not be read', () => {
+  test.each([
+    ['set aside: the member hears why they are signed out, once', true, ['stored data set aside']],
+    ['read as usual: nothing is said', false, []],
+  ])('%s', async (_name, setAside, messages) => {
+    const w = world({ signIn: {} });
+    let pending = setAside;
+    w.deps.databaseSetAside = () => {
+      const was = pending;
+      pending = false;
+      return was;
+    };
+    await w.startUp.run();
+    await w.startUp.handleNetwork();
+    expect(w.shown.map((s) => s.message)).toEqual(messages);
+    expect(w.landings().map(([name]) => name)).toEqual(['Start', 'Start']);
   });
 });

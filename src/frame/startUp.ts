@@ -10,11 +10,20 @@ import type { VersionAnswer } from '@/platform/versionCheck/types';
 /** Delay before the checks run again after the update alert's button. */
 export const RECHECK_MS = 500;
 
-export type StartUpTexts = { confirm?: string; updateRequired?: string; serverUnavailable?: string; unavailableActivity?: string; permissionDeniedActivity?: string };
+export type StartUpTexts = {
+  confirm?: string;
+  updateRequired?: string;
+  serverUnavailable?: string;
+  unavailableActivity?: string;
+  permissionDeniedActivity?: string;
+  databaseSetAside?: string;
+};
 
 export type StartUpDeps = {
   /** Everything the checks need before they start (the database, the language choice). */
   ready(): Promise<unknown>;
+  /** True once when the stored data could not be read and the app started on an empty database. */
+  databaseSetAside?(): boolean;
   netState(): Promise<NetState>;
   needUpdate(): Promise<VersionAnswer>;
   checkConnection(): Promise<{ code?: unknown } | null | undefined>;
@@ -62,6 +71,8 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
 
   async function handleNetwork(): Promise<void> {
     await deps.ready().catch(() => undefined);
+    // The member finds themselves signed out; say why before anything else.
+    if (deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
     let connected: unknown;
     try {
       connected = (await deps.netState()).isConnected;

@@ -1,5 +1,6 @@
 // The start-up checks wired to the app's services and platform ports.
 import { Connect } from '@/core/server/Connect';
+import { takeDatabaseSetAside } from '@/core/db';
 import { link } from '@/core/server/links';
 import { Hub } from '@/core/hub';
 import { PERMISSION } from '@/core/permission';
@@ -16,6 +17,7 @@ import type { StartUpDeps } from './startUp';
 export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
   return {
     ready: startServices,
+    databaseSetAside: takeDatabaseSetAside,
     netState: () => netInfo.fetch(),
     // Major and minor version: a new patch in the store does not ask for an update.
     needUpdate: () => versionCheck.needUpdate({ depth: 2 }),

@@ -7,6 +7,8 @@
  *   net.next({ status: 204 });                        // answer the next call, whatever it is
  *   net.next({ fail: true });                         // the connection fails
  *   net.next({ hang: true });                         // never answers (until aborted)
+ *   const gate = heldAnswer();                        // answers when the test says so:
+ *   net.next(gate.answer); ...; gate.release({ json: { code: 200 } });
  *   ... run the code ...
  *   expect(net.last()).toMatchObject({ method: 'POST', path: '/login', json: { id: 'a' } });
  *
@@ -23,7 +25,9 @@ export type FakeAnswer =
       text?: string;
     }
   | { fail: true | Error }
-  | { hang: true };
+  | { hang: true }
+  /** Answers with what the promise gives, once it settles (see `heldAnswer`). */
+  | { later: Promise<FakeAnswer> };
 
 export type FakeCall = {
   method: string;
@@ -115,7 +119,17 @@ function abortError(): Error {
   return e;
 }
 
+/** An answer the test releases when it wants, to put a reply after other steps. */
+export function heldAnswer(): { answer: FakeAnswer; release(answer: FakeAnswer): void } {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const later = new Promise<FakeAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer: { later }, release: (answer) => release(answer) };
+}
+
 function respond(answer: FakeAnswer, call: FakeCall): Promise<FakeResponse> {
+  if ('later' in answer) return answer.later.then((given) => respond(given, call));
   if ('fail' in answer) return Promise.reject(answer.fail === true ? new TypeError('Network request failed') : answer.fail);
   if ('hang' in answer) {
     return new Promise((_resolve, reject) => {

@@ -142,3 +142,65 @@ describe('logout', () => {
     await expect(done).rejects.toThrow('keychain unavailable');
   });
 });
+
+describe('values a damaged file holds read as absent', () => {
+  test.each([
+    ['a weight that is no number', `UPDATE "User" SET "weight" = 'heavy'`, { weight: undefined }],
+    ['a member number that is empty text', `UPDATE "User" SET "memberSeq" = ''`, { memberSeq: undefined }],
+    ['a creation date that is no number', `UPDATE "User" SET "createDate" = 'yesterday'`, { createDate: undefined }],
+    ['a creation date past the last valid day', `UPDATE "User" SET "createDate" = 9e15`, { createDate: undefined }],
+  ])('%s', async (_name, damage, expected) => {
+    await User.updateOrCreate({ ...SIGN_IN, weight: 70, height: 180, birth: '1985/1/1', gender: 'F' });
+    t.sql.execSync(damage);
+    expect({ ...DB.getUser() }).toMatchObject(expected);
+    expect(JSON.stringify({ ...DB.getUser() })).not.toMatch(/NaN|Invalid Date|null/);
+  });
+
+  test('a damaged weight makes the body values incomplete instead of NaN', async () => {
+    await User.updateOrCreate({ ...SIGN_IN, weight: 70, height: 180, birth: '1985/1/1', gender: 'F' });
+    t.sql.execSync(`UPDATE "User" SET "weight" = 'heavy'`);
+    expect(DB.getUserInfo()).toEqual({ error: en.failLack });
+  });
+
+  test.each([
+    ['no number', `'lots'`],
+    ['empty text', `''`],
+  ])('a step goal that is %s reads as the default', (_name, value) => {
+    DB.setGoal('steps', 9000);
+    t.sql.execSync(`UPDATE "Goal" SET "goalValue" = ${value}`);
+    expect(DB.getGoal('steps')).toEqual({ goalValue: 7000 });
+  });
+
+  test.each([
+    ['an unknown key', 'STONE'],
+    ['a key of another quantity', 'KM'],
+  ])('a unit row with %s reads as the default', (_name, key) => {
+    Unit.createOb({ name: 'weight', key: 'LB', value: 'lb' });
+    t.sql.runSync('UPDATE "Unit" SET "key" = ? WHERE "name" = ?', [key, 'weight']);
+    expect({ ...DB.getUnit('weight') }).toEqual({ name: 'weight', key: 'KG', value: 'kg' });
+  });
+
+  test('the unit list still offers a damaged row for a new choice', () => {
+    Unit.createOb({ name: 'temp', key: 'F', value: '\u2109' });
+    t.sql.runSync('UPDATE "Unit" SET "key" = ?', ['KELVIN']);
+    const [row] = DB.getUnit();
+    expect(row.key).toBeUndefined();
+    expect(row.update('C')).toBe(true);
+    expect({ ...DB.getUnit('temp') }).toEqual({ name: 'temp', key: 'C', value: '\u2103' });
+  });
+});
+
+describe('logout with a table that refuses', () => {
+  test('tries every type and the secrets, then rejects naming the one left', async () => {
+    await User.updateOrCreate(SIGN_IN);
+    DB.addNotifications({ list: [{ seq: 1, title: 't', body: 'b', cat: 'NOTICE', type: 'N', date: 5 }] });
+    StepToday.setStep(345);
+    t.sql.execSync(`CREATE TRIGGER "refuse" BEFORE DELETE ON "Notification" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await expect(DB.logout()).rejects.toThrow('Not emptied: Notification');
+    expect(DB.getUser()).toBeUndefined();
+    expect(StepToday.get()).toEqual([]);
+    expect(DB.getUnit()).toEqual([]);
+    expect(t.secure.size).toBe(0);
+    expect(DB.getNotifications()).toHaveLength(1);
+  });
+});

@@ -4,7 +4,7 @@ import { os } from '@/platform/os';
 import { stepSource } from '@/core/constant/activity';
 import { str } from '@/text/str';
 import { readStoredPassword } from './credentials';
-import { emptyStore } from './emptyStore';
+import { signOutStore } from './emptyStore';
 import { defaultGoalValue, Goal, type GoalRow } from './Goal';
 import { Notification, type NotificationRow } from './Notification';
 import { Unit, type DefaultUnit, type UnitRow } from './Unit';
@@ -24,9 +24,11 @@ function getUnit(): UnitRow[];
 function getUnit(name: string): UnitRow | DefaultUnit | undefined;
 function getUnit(name?: string): UnitRow[] | UnitRow | DefaultUnit | undefined {
   if (name === undefined) return Unit.get();
+  const choices = unitChoices(name);
+  // A stored row whose key is no choice of its quantity reads as not stored.
   const stored = Unit.get().find((row) => row.name === name);
-  if (stored) return stored;
-  const first = unitChoices(name)?.[0];
+  if (stored && choices?.some((choice) => choice.key === stored.key)) return stored;
+  const first = choices?.[0];
   return first ? { name, key: first.key, value: first.unit } : undefined;
 }
 
@@ -60,7 +62,9 @@ export const DB = {
   },
 
   getGoal(type: string): GoalRow | { goalValue: number } {
-    return Goal.find(type) ?? { goalValue: defaultGoalValue(type) };
+    const stored = Goal.find(type);
+    // A stored value that is no number reads as absent: the type's default stands in.
+    return stored && stored.goalValue !== undefined ? stored : { goalValue: defaultGoalValue(type) };
   },
 
   setGoal(type: string, value: unknown): void {
@@ -92,10 +96,11 @@ export const DB = {
   },
 
   /**
-   * Empties the store (the rows are gone when this returns) and deletes the password and
-   * token; the promise settles once the credential store has done so.
+   * Removes the password and token and empties every type, each step tried whatever the
+   * others do (the rows that could go are gone when this returns). The promise rejects
+   * when something was left; the next start-up then empties the store again.
    */
   logout(): Promise<void> {
-    return emptyStore();
+    return signOutStore();
   },
 };

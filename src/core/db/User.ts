@@ -7,7 +7,7 @@ import { stepSource } from '@/core/constant/activity';
 import { connection, write } from './connection';
 import { DatabaseError } from './DatabaseError';
 import { emptyStore } from './emptyStore';
-import { forgetToken, heldToken, keepToken, observed, savePassword } from './credentials';
+import { forgetAll, forgetToken, heldToken, keepToken, observed, savePassword } from './credentials';
 import { bindRow } from './liveRow';
 import { readRows, type RecordType } from './recordType';
 import { changedValues, valuesForInsert, valuesForUpdate, type Fields } from './rowValues';
@@ -169,6 +169,19 @@ function createUser(fields: Fields): { row: UserRow; stored: Promise<void> } {
   return { row: created.row, stored: observed(Promise.all([cleared, created.stored]).then(() => undefined)) };
 }
 
+/**
+ * The secure store refused the member's secrets: the row goes too, so the phone holds a
+ * whole signed-in member or none (never a row whose token or password was lost).
+ */
+function dropMember(): void {
+  try {
+    write(() => deleteAll(userSpec));
+  } catch {
+    // The start-up removes a member left without secrets.
+  }
+  void observed(forgetAll());
+}
+
 function body(fields: Fields): BodyInput | undefined {
   const [weight, height, birth, gender] = BODY_KEYS.map((key) => own(fields, key));
   return isEmpty(weight, height, birth, gender) ? undefined : { weight, height, birth, gender };
@@ -177,7 +190,11 @@ function body(fields: Fields): BodyInput | undefined {
 export const User: RecordType<UserRow> & {
   /** Empties the store, writes the answer's units, inserts the member (body values apart). */
   create(fields: Fields): UserRow;
-  /** Updates the stored member or creates one; the body values are set when all four are given. */
+  /**
+   * Updates the stored member or creates one; the body values are set when all four are
+   * given. When the secure store refuses the token or password the member row is removed
+   * and the promise rejects.
+   */
   updateOrCreate(fields: Fields): Promise<void>;
   /** The body values of the stored member (the row operation of the same name); nothing without a member. */
   setInfo(body: BodyInput): void;
@@ -196,12 +213,18 @@ export const User: RecordType<UserRow> & {
     if (existing !== undefined) {
       const stored = updateUser(existing, fields);
       if (info) setInfo(existing, info);
-      await stored;
+      await stored.catch((error: unknown) => {
+        dropMember();
+        throw error;
+      });
       return;
     }
     const created = createUser(fields);
     if (info) created.row.setInfo(info);
-    await created.stored;
+    await created.stored.catch((error: unknown) => {
+      dropMember();
+      throw error;
+    });
   },
   setInfo(body) {
     const key = storedUserKey();

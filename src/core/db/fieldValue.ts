@@ -63,7 +63,18 @@ export function toStored(kind: FieldKind, value: unknown, label: string): SqlVal
 
 export type FieldValue = string | number | boolean | Date | undefined;
 
-/** What the app reads from a column: empty columns read as undefined, dates as a new Date. */
+/** A number read from a column, or undefined when the column holds something that is none. */
+function storedNumber(raw: unknown): number | undefined {
+  if (typeof raw === 'string' && raw.trim() === '') return undefined;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * What the app reads from a column: empty columns read as undefined, dates as a new Date.
+ * A column whose content is no finite number or valid date (a file damaged or written by
+ * something else) reads as undefined too, never as NaN or an Invalid Date.
+ */
 export function fromStored(kind: FieldKind, raw: unknown): FieldValue {
   if (isAbsent(raw)) return undefined;
   switch (kind) {
@@ -71,11 +82,15 @@ export function fromStored(kind: FieldKind, raw: unknown): FieldValue {
       return String(raw);
     case fieldKind.INT:
     case fieldKind.FLOAT32:
-      return Number(raw);
+      return storedNumber(raw);
     case fieldKind.BOOL:
       return raw === 1 || raw === true;
-    case fieldKind.DATE:
+    case fieldKind.DATE: {
+      const ms = storedNumber(raw);
+      if (ms === undefined) return undefined;
       // Every read hands out its own Date, so a caller that changes it changes no one else's.
-      return new Date(Number(raw));
+      const date = new Date(ms);
+      return Number.isFinite(date.getTime()) ? date : undefined;
+    }
   }
 }

@@ -31,7 +31,10 @@ export function bindRow<R>(spec: TableSpec, key: SqlValue, extras: Extras = {}, 
   for (const [name, field] of Object.entries(spec.fields)) {
     Object.defineProperty(row, name, {
       enumerable: true,
-      get: (): FieldValue => fromStored(field.kind, current()?.[name]),
+      get: (): FieldValue => {
+        const value = fromStored(field.kind, current()?.[name]);
+        return value !== undefined && field.known && !field.known(value) ? undefined : value;
+      },
     });
   }
   for (const [name, read] of Object.entries(extras.computed ?? {})) {

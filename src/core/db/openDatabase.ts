@@ -1,9 +1,11 @@
 // Start-up: the app opens its database once, before the first screen. The open is
 // asynchronous (the browser build's database starts a worker); every call after it is
 // synchronous.
+import { logger } from '@/platform/log';
 import { sqlite, type SqlDatabase } from '@/platform/sqlite';
 import { setConnection } from './connection';
 import { forgetAll, keepToken, loadToken } from './credentials';
+import { finishSignOut } from './emptyStore';
 import { migrate } from './migrations';
 import { storedUser } from './User';
 
@@ -15,10 +17,13 @@ export type OpenOptions = {
 };
 
 let startUp: Promise<void> | undefined;
+let setAside = false;
 
 async function openWith(db: SqlDatabase): Promise<void> {
   const carried = migrate(db);
   setConnection(db);
+  // A sign-out that failed part-way left some of the member behind: it goes now.
+  await finishSignOut();
   if (carried.token !== undefined) {
     // A token taken out of an older file: kept in memory even if the store refuses it.
     await keepToken(carried.token).catch(() => undefined);
@@ -30,19 +35,73 @@ async function openWith(db: SqlDatabase): Promise<void> {
   }
 }
 
+/** A failure that says another holder has the file open (a second tab, a locked file): the file is left alone. */
+function heldElsewhere(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /database is locked|SQLITE_BUSY|SQLITE_LOCKED|Invalid VFS state|another tab/i.test(message);
+}
+
+function closeQuietly(db: SqlDatabase): void {
+  setConnection(undefined);
+  try {
+    db.closeSync();
+  } catch {
+    // Already closed with the connection.
+  }
+}
+
+/**
+ * Opens the app's file. One that opens but cannot be read or brought to the current version
+ * is set aside (kept for support, never deleted) and the app starts on a new, empty file,
+ * signed out; without a way to set it aside, on an empty database kept in memory for this
+ * run. A file that cannot be opened at all, or that another holder has open, is not touched.
+ */
+async function openAppFile(): Promise<void> {
+  const db = await sqlite.open(DATABASE_NAME);
+  try {
+    await openWith(db);
+    return;
+  } catch (error) {
+    closeQuietly(db);
+    if (heldElsewhere(error)) throw error;
+  }
+  const log = logger('db');
+  log.warn('the database file could not be read; it is set aside and a new one is started');
+  let fresh: SqlDatabase | undefined;
+  try {
+    await sqlite.setAside(DATABASE_NAME);
+    fresh = await sqlite.open(DATABASE_NAME);
+    await openWith(fresh);
+  } catch {
+    if (fresh) closeQuietly(fresh);
+    log.warn('no new database file could be started; this run keeps its data in memory');
+    fresh = await sqlite.open(':memory:');
+    await openWith(fresh);
+  }
+  setAside = true;
+}
+
 /**
  * Opens the database, brings it to the current schema version and loads the server token
  * of the stored member. The app's own open runs once; a failed one may be tried again.
  */
 export function openDatabase(options: OpenOptions = {}): Promise<void> {
   if (options.database) return openWith(options.database);
-  startUp ??= sqlite.open(DATABASE_NAME)
-    .then(openWith)
-    .catch((error: unknown) => {
-      startUp = undefined;
-      throw error;
-    });
+  startUp ??= openAppFile().catch((error: unknown) => {
+    startUp = undefined;
+    throw error;
+  });
   return startUp;
+}
+
+/**
+ * True once after the start-up had to set the stored data aside, so the start-up can tell
+ * the member why they are signed out.
+ */
+export function takeDatabaseSetAside(): boolean {
+  const was = setAside;
+  setAside = false;
+  return was;
 }
 
 /** Closes the connection; the next use needs another open. */

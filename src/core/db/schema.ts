@@ -2,6 +2,7 @@
 // Migrations (migrations.ts) build the tables; this module tells the code what each
 // field holds. A test keeps the two in step.
 import type { SqlValue } from '@/platform/sqlite';
+import { unitValue } from './unitTables';
 
 /** The version kept in `PRAGMA user_version` once every migration has run. */
 export const SCHEMA_VERSION = 2;
@@ -17,7 +18,13 @@ export const fieldKind = {
 } as const;
 export type FieldKind = (typeof fieldKind)[keyof typeof fieldKind];
 
-export type FieldSpec = { kind: FieldKind; required?: boolean; default?: SqlValue };
+export type FieldSpec = {
+  kind: FieldKind;
+  required?: boolean;
+  default?: SqlValue;
+  /** For fields with a closed set of values: a stored value outside it reads as absent. */
+  known?: (value: unknown) => boolean;
+};
 
 export type TableSpec = {
   name: TableName;
@@ -77,7 +84,7 @@ export const unitSpec: TableSpec = {
   primaryKey: 'name',
   fields: {
     name: { kind: TEXT, required: true },
-    key: { kind: TEXT, required: true },
+    key: { kind: TEXT, required: true, known: (value) => unitValue(value) !== undefined },
     value: { kind: TEXT, required: true },
   },
 };

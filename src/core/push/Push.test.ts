@@ -2,6 +2,9 @@ import { installOs, os as osPort } from '@/platform/os';
 import { OsSim } from '@/platform/os/sim';
 import { fakeFetchEachTest } from '@/testing/fakeFetch';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
+import { installLogSink } from '@/platform/log';
+import { consoleSink } from '@/platform/log/port';
+import { LogSim } from '@/platform/log/sim';
 import { Push } from './Push';
 
 const mockLog: unknown[][] = [];
@@ -53,6 +56,36 @@ describe('received messages', () => {
     sim.deliver({ ...NOTICE, cat });
     expect(mockLog).toEqual([]);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ seq: 7, cat }));
+    subscription.remove();
+  });
+
+  test.each([
+    ['no seq', undefined],
+    ['a seq that is no number', 'seven'],
+    ['an empty seq', ''],
+    ['a seq that is not finite', Infinity],
+  ])('a notice with %s is not stored (it would overwrite another under 0) but still calls back', (_name, seq) => {
+    const callback = jest.fn();
+    const subscription = Push.onReceive(callback);
+    sim.deliver({ ...NOTICE, seq } as never);
+    expect(mockLog).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  test('a subscriber that throws is logged and the next message is still handled', () => {
+    const log = new LogSim();
+    installLogSink(log);
+    const callback = jest.fn(() => {
+      throw new Error('badge view gone');
+    });
+    const subscription = Push.onReceive(callback);
+    expect(() => sim.deliver(NOTICE)).not.toThrow();
+    sim.deliver({ ...NOTICE, seq: '8' });
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(mockLog.map((entry) => (entry[1] as { seq: number }).seq)).toEqual([7, 8]);
+    expect(log.text()).toBe(['error [push] a receive subscriber failed', 'error [push] a receive subscriber failed'].join('\n'));
+    installLogSink(consoleSink);
     subscription.remove();
   });
 

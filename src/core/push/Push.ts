@@ -7,6 +7,7 @@ import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';
 import { pushCode } from './pushCode';
+import { isCurrentSession, sessionGeneration } from '@/core/server/generation';
 
 /** A push message with its numbers read as numbers (a value that is no number becomes 0). */
 export type PushMessage = Omit<RawPushMessage, 'seq' | 'id' | 'date'> & { seq: number; id: number; date: number };
@@ -15,6 +16,13 @@ const log = logger('push');
 
 function isRecord(value: unknown): value is RawPushMessage {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A notice number the message really carries: a finite number or its text. */
+function hasNumericSeq(raw: RawPushMessage): boolean {
+  const seq: unknown = raw.seq;
+  if (typeof seq === 'number') return Number.isFinite(seq);
+  return typeof seq === 'string' && seq.trim() !== '' && Number.isFinite(Number(seq));
 }
 
 export function toPushMessage(raw: RawPushMessage): PushMessage {
@@ -40,13 +48,21 @@ export class Push {
   /**
    * Subscribes to arriving messages: a notice is stored (inserted unread, or updated in
    * place), then the callback runs for every category. The caller removes the subscription.
+   * A notice without a notice number is not stored (it would overwrite another under 0),
+   * and nothing is stored once the session the subscription began in has ended. A
+   * callback that throws is logged and never reaches the component.
    */
   static onReceive(callback?: (message: PushMessage) => void): PushSubscription {
+    const generation = sessionGeneration();
     return FIRMessage.addListener('FCMReceived', (raw) => {
       if (!isRecord(raw)) return;
       const message = toPushMessage(raw);
-      if (message.cat === pushCategory.PUSH_CAT_NOTICE) storeNotice(message);
-      callback?.(message);
+      if (message.cat === pushCategory.PUSH_CAT_NOTICE && hasNumericSeq(raw) && isCurrentSession(generation)) storeNotice(message);
+      try {
+        callback?.(message);
+      } catch {
+        logger('push').error('a receive subscriber failed');
+      }
     });
   }
 

@@ -28,3 +28,15 @@ export function toNotice(item: unknown): Notice | undefined {
   if (typeof raw.read === 'boolean') notice.read = raw.read;
   return notice;
 }
+
+/**
+ * The link of a notice when it may be opened: only a web address (`http:` or `https:`).
+ * Any other link (`javascript:`, `intent:`, a file or app address) is kept with the notice
+ * but never opened.
+ */
+export function noticeLink(notice: { url?: unknown } | null | undefined): string | undefined {
+  const url = notice?.url;
+  if (typeof url !== 'string') return undefined;
+  const trimmed = url.trim();
+  return /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : undefined;
+}

@@ -1,4 +1,7 @@
-import { fakeFetchEachTest } from '@/testing/fakeFetch';
+import { fakeFetchEachTest, heldAnswer } from '@/testing/fakeFetch';
+import { installLogSink } from '@/platform/log';
+import { consoleSink } from '@/platform/log/port';
+import { LogSim } from '@/platform/log/sim';
 import { signIn, signInDecision, type SignInParams } from './signIn';
 import { autoLogin } from './autoLogin';
 import { logout } from './logout';
@@ -8,7 +11,7 @@ import { isNetworkError, type ServerRecord } from './request';
 // Every place sign-in writes to and sign-out clears reports into one log, so the tests see
 // the order of the steps across modules.
 const mockLog: unknown[][] = [];
-const mockState: { user?: Record<string, unknown>; password?: string; language?: string; updateFails?: Error } = {};
+const mockState: { user?: Record<string, unknown>; password?: string; language?: string; updateFails?: Error; logoutFails?: Error } = {};
 
 jest.mock('@/text/str', () => ({ str: new Proxy({}, { get: (_t, key) => `<${String(key)}>` }) }));
 jest.mock('@/core/db', () => ({
@@ -17,6 +20,7 @@ jest.mock('@/core/db', () => ({
     getPassword: async () => mockState.password,
     logout: async () => {
       mockLog.push(['DB.logout']);
+      if (mockState.logoutFails) throw mockState.logoutFails;
       mockState.user = undefined;
       mockState.password = undefined;
     },
@@ -70,7 +74,10 @@ beforeEach(() => {
     return { json: {} };
   });
 });
-afterEach(() => restoreHooks());
+afterEach(() => {
+  restoreHooks();
+  installLogSink(consoleSink);
+});
 
 function answerLogin(status: number, json: Record<string, unknown> = {}) {
   net.on('POST', '/login', (call) => {
@@ -101,6 +108,12 @@ describe('what a sign-in answer means', () => {
     ['200 with a creation date', { code: 200, insDte: 1 }, 'O', { kind: 'accept' }],
     ['a creation date outweighs a count', { code: 200, insDte: 1, failCount: 9 }, 'O', { kind: 'accept' }],
     ['a transport failure has no code', {}, 'O', { kind: 'refuse', text: '<failLogin>' }],
+    // Only 200 signs in: a creation date in any other answer changes nothing.
+    ['502 with a creation date of 0', { code: 502, insDte: 0 }, 'O', { kind: 'refuse', text: '<failLogin>' }],
+    ['422 with a creation date', { code: 422, insDte: 1 }, 'O', { kind: 'refuse', text: '<wrongRegExp>' }],
+    ['403 with a creation date', { code: 403, insDte: 1 }, 'O', { kind: 'refuse', text: '<signinContactUs>' }],
+    ['500 with a whole accepted body', { ...ACCEPTED, code: 500 }, 'O', { kind: 'refuse', text: '<failLogin> (0 / 5)' }],
+    ['a social 503 with a creation date', { code: 503, insDte: 1 }, 'G', { kind: 'refuse', text: '<snsFailLogin>' }],
   ])('%s', (_name, answer, sns, expected) => {
     expect(signInDecision(answer, { ...PARAMS, sns })).toEqual(expected);
   });
@@ -142,11 +155,17 @@ describe('sign-in', () => {
     ]);
   });
 
-  test('the parameters override the profile and the answer overrides both', async () => {
-    answerLogin(200, { ...ACCEPTED, id: 'from-answer' });
+  test.each([
+    ['password', { pw: 'from-answer' }],
+    ['ID', { id: 'from-answer' }],
+    ['company', { compSeq: 99 }],
+    ['login kind', { sns: 'G' }],
+  ])('the parameters override the profile, and the answer never replaces the %s', async (_name, member) => {
+    mockState.user = { token: 'old-token' };
+    answerLogin(200, { ...ACCEPTED, ...member, profile: { ...ACCEPTED.profile, ...member } });
     await signIn({ ...PARAMS, id: 'from-params' }, true);
     const stored = mockLog.find((e) => e[0] === 'User.updateOrCreate')![1] as Record<string, unknown>;
-    expect(stored.id).toBe('from-answer');
+    expect(stored).toMatchObject({ pw: PARAMS.pw, id: 'from-params', compSeq: PARAMS.compSeq, sns: PARAMS.sns, memberSeq: 101 });
     for (const left of ['code', 'failCount', 'profile', 'alarm']) expect(stored).not.toHaveProperty(left);
   });
 
@@ -164,6 +183,7 @@ describe('sign-in', () => {
     ['not booleans', { goal: 'true', totalNoti: 1 }, ['0', '0'], false],
     ['both on', { goal: true, totalNoti: true }, ['1', '1'], true],
   ])('push switches: %s', async (_name, alarm, switches, noti) => {
+    mockState.user = { token: 'old-token' };
     mockState.language = 'en';
     answerLogin(200, { ...ACCEPTED, alarm });
     await signIn(PARAMS, true);
@@ -175,6 +195,7 @@ describe('sign-in', () => {
   });
 
   test('an answer without alarm leaves the switches alone but still hands the token over', async () => {
+    mockState.user = { token: 'old-token' };
     mockState.language = 'en';
     const { alarm: _alarm, ...answer } = ACCEPTED;
     answerLogin(200, answer);
@@ -183,6 +204,7 @@ describe('sign-in', () => {
   });
 
   test('a social sign-in sends the identity token to the server but keeps it nowhere', async () => {
+    mockState.user = { token: 'old-token' };
     const social = { ...PARAMS, id: 'someone@mail.example', pw: '', sns: 'G', snsToken: 'google-id-token' };
     answerLogin(200, ACCEPTED);
     await signIn(social, true);
@@ -194,6 +216,9 @@ describe('sign-in', () => {
     ['refused with a count', 409, { failCount: 2 }, { error: '<failLogin> (2 / 5)' }],
     ['refused as locked', 403, {}, { error: '<signinContactUs>' }],
     ['no challenge member (424) is handed back', 424, { msg: 'x' }, { code: 424, msg: 'x' }],
+    ['502 with a creation date', 502, { insDte: 0 }, { error: '<failLogin>' }],
+    ['422 with a creation date', 422, { insDte: 1 }, { error: '<wrongRegExp>' }],
+    ['500 with a whole accepted body', 500, { ...ACCEPTED, failCount: undefined }, { error: '<failLogin>' }],
   ])('%s: nothing is stored', async (_name, status, json, expected) => {
     answerLogin(status, json);
     expect(await signIn(PARAMS)).toEqual(expected);
@@ -209,6 +234,7 @@ describe('sign-in', () => {
   });
 
   test('a failed database write fails the sign-in before the token reaches the native side', async () => {
+    mockState.user = { token: 'old-token' };
     mockState.language = 'en';
     mockState.updateFails = new Error('NOT NULL constraint failed: User.token');
     answerLogin(200, ACCEPTED);
@@ -282,13 +308,35 @@ describe('sign-out', () => {
     expect(mockLog).toEqual(ORDER);
   });
 
-  test('a failing native step does not keep the database from being emptied', async () => {
+  test('a failing step does not keep the later ones from running, and the result says so', async () => {
     installSessionHooks({
       setDeviceToken: () => {
         throw new Error('native side gone');
       },
     });
-    await logout();
+    const log = new LogSim();
+    installLogSink(log);
+    expect(await logout()).toEqual({ error: '<fail>', failed: ['deviceToken'] });
     expect(mockLog).toEqual([['setDeviceActivityNoti', false], ['setNotiSync', 0], ['DB.logout']]);
+    expect(log.text()).toBe('warn [session] sign-out left steps undone: deviceToken');
+  });
+
+  test('a database that cannot be emptied is reported, never thrown', async () => {
+    mockState.logoutFails = new Error('Not emptied: Notification');
+    installLogSink(new LogSim());
+    await expect(logout()).resolves.toEqual({ error: '<fail>', failed: ['database'] });
+  });
+
+  test('the push code goes with the token taken before the member is removed', async () => {
+    mockState.user = { token: 'server-token' };
+    const gate = heldAnswer();
+    net.next(gate.answer);
+    const done = logout();
+    await new Promise((r) => setTimeout(r, 0));
+    // The stored member is gone by the time the server answers; the call was made for it.
+    mockState.user = undefined;
+    gate.release({ json: {} });
+    await expect(done).resolves.toEqual({});
+    expect(net.calls.map((c) => [c.path, c.headers.authorization])).toEqual([['/member/pushCode', 'server-token']]);
   });
 });

@@ -1,7 +1,7 @@
 // Sign-in: sends the sign-in parameters, turns a refused answer into a text for the user and,
 // on an accepted one, stores the signed-in state (language choice, `User` row with the
 // password in the secure store, push switches, the token on the native side).
-import { User } from '@/core/db';
+import { DB, User } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { languageChoice, loginKind } from '@/core/constant/account';
 import { str } from '@/text/str';
@@ -10,6 +10,7 @@ import { ClientFailure } from './failures';
 import { URL } from './URL';
 import { logout } from './logout';
 import { session } from './session';
+import { isCurrentSession, sessionGeneration } from './generation';
 
 /** More failed attempts than this lock the account until the member contacts the company. */
 export const FAIL_LIMIT = 5;
@@ -25,6 +26,12 @@ export type SignInParams = {
   snsToken?: string;
   [fact: string]: unknown;
 };
+
+/** Members of the sign-in that an answer never replaces: they say who signed in. */
+const OWN_MEMBERS = ['pw', 'id', 'compSeq', 'sns'] as const;
+
+/** Which session a sign-in writes for, and whether it may only update the stored member. */
+export type SignInSession = { generation: number; automatic: boolean };
 
 export type SignInDecision = { kind: 'handBack' } | { kind: 'accept' } | { kind: 'refuse'; text: string };
 
@@ -44,7 +51,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** What a sign-in answer means; the first rule that applies decides. */
 export function signInDecision(answer: ServerRecord, params: SignInParams): SignInDecision {
   const code = answer.code;
-  const accepted = answer.insDte !== undefined && answer.insDte !== null;
+  // Only a 200 answer with a creation date signs in; any other status is a refusal, also
+  // when it carries a creation date.
+  const accepted = code === 200 && answer.insDte !== undefined && answer.insDte !== null;
   const failCount = asNumber(answer.failCount);
   const refuse = (text: string): SignInDecision => ({ kind: 'refuse', text });
   if (code === 424) return { kind: 'handBack' };
@@ -58,13 +67,30 @@ export function signInDecision(answer: ServerRecord, params: SignInParams): Sign
   return { kind: 'accept' };
 }
 
-async function storeSignedIn(answer: ServerRecord, params: SignInParams): Promise<void> {
+function withoutOwnMembers(record: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...record };
+  for (const key of OWN_MEMBERS) delete rest[key];
+  return rest;
+}
+
+/** The session the sign-in belongs to has ended (a sign-out came first): nothing more is written. */
+function checkLive(signIn: SignInSession): void {
+  if (!isCurrentSession(signIn.generation)) throw new ClientFailure(str.fail);
+}
+
+async function storeSignedIn(answer: ServerRecord, params: SignInParams, signIn: SignInSession): Promise<void> {
+  checkLive(signIn);
   if (!(await Preferences.getLanguage())) await Preferences.setLanguage(languageChoice.LANG_DEFAULT);
 
   const { code: _code, failCount: _failCount, insDte, profile, alarm, ...rest } = answer;
   // The provider's identity token is for the server only; it is kept nowhere on the phone.
   const { snsToken: _snsToken, ...fields } = params;
-  await User.updateOrCreate({ insDte, ...(isRecord(profile) ? profile : {}), ...fields, ...rest });
+  const record = { insDte, ...(isRecord(profile) ? withoutOwnMembers(profile) : {}), ...fields, ...withoutOwnMembers(rest) };
+  checkLive(signIn);
+  // The automatic sign-in refreshes the member that is stored; it never makes one.
+  if (signIn.automatic && !DB.getUser()) throw new ClientFailure(str.fail);
+  await User.updateOrCreate(record);
+  checkLive(signIn);
 
   if (isRecord(alarm)) {
     const goal = alarm.goal === true;
@@ -77,23 +103,37 @@ async function storeSignedIn(answer: ServerRecord, params: SignInParams): Promis
 }
 
 /** Sends the sign-in request and acts on its answer; a refusal fails with its text. */
-export async function handleLogin(options: RequestOptions, params: SignInParams): Promise<ServerRecord> {
+export async function handleLogin(
+  options: RequestOptions,
+  params: SignInParams,
+  signIn: SignInSession = { generation: sessionGeneration(), automatic: false },
+): Promise<ServerRecord> {
   const answer = await request(options);
   const decision = signInDecision(answer, params);
   if (decision.kind === 'refuse') throw new ClientFailure(decision.text);
-  if (decision.kind === 'accept' && answer.code === 200) await storeSignedIn(answer, params);
+  if (decision.kind === 'accept') await storeSignedIn(answer, params, signIn);
   return answer;
+}
+
+/**
+ * The sign-in of `signIn`, for a session that began at `generation` (the automatic sign-in
+ * takes it before it reads the stored member).
+ */
+export async function signInFor(params: SignInParams, automatic: boolean, generation?: number): Promise<ServerRecord> {
+  const result = await exec(async () => {
+    if (!automatic) await logout();
+    const signIn = { generation: automatic && generation !== undefined ? generation : sessionGeneration(), automatic };
+    return handleLogin({ url: URL.login, method: 'POST', type: 'application/json', data: params, auth: false }, params, signIn);
+  });
+  return result;
 }
 
 /**
  * Signs in with the parameters. A sign-in from the screens first signs out, so it always
  * starts from an empty local database; the automatic one updates the stored user in place.
  * Resolves to the whole answer, or to `{ error }` with the refusal text or the failure.
+ * A sign-out that begins while the answer is awaited wins: the answer stores nothing.
  */
-export async function signIn(params: SignInParams, automatic = false): Promise<ServerRecord> {
-  const result = await exec(async () => {
-    if (!automatic) await logout();
-    return handleLogin({ url: URL.login, method: 'POST', type: 'application/json', data: params, auth: false }, params);
-  });
-  return result;
+export function signIn(params: SignInParams, automatic = false): Promise<ServerRecord> {
+  return signInFor(params, automatic);
 }

@@ -21,8 +21,15 @@ export type SqlDatabase = {
   closeSync(): void;
 };
 
-/** The platform's SQLite library. */
-export type SqlitePort = {
-  /** Opens (creating when needed) the database file of that name. */
-  open(name: string): Promise<SqlDatabase>;
-};
+/** Opens (creating when needed) the database file of that name. */
+export type OpenSqlDatabase = (name: string) => Promise<SqlDatabase>;
+
+/**
+ * Moves the database file of that name out of the way (its journal files with it), kept
+ * under another name for support and never deleted, so that the next open of `name`
+ * starts a new, empty file. Resolves with the name the old file is kept under.
+ */
+export type SetAsideDatabase = (name: string) => Promise<string>;
+
+/** The app's database files: opening one, and setting one aside that cannot be used. */
+export type SqlitePort = { open: OpenSqlDatabase; setAside: SetAsideDatabase };

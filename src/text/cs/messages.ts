@@ -12,4 +12,5 @@ export const messages: Record<keyof typeof en, string> = {
   updateRequired: 'Aplikaci je nutné aktualizovat.\nPo aktualizaci ji znovu spusťte.',
   serverUnavailable: 'Nelze se připojit k serveru.\nPodívejte se prosím do oznámení.',
   useBizApp: 'Správci se mohou přihlásit v aplikaci pro tablety.',
+  databaseSetAside: 'Data uložená v aplikaci nebylo možné přečíst, proto byla odložena stranou a aplikace začala znovu.\nPřihlaste se prosím znovu.',
 };

@@ -12,4 +12,5 @@ export const messages = {
   updateRequired: 'The app needs to be updated.\nPlease run the app after updating.',
   serverUnavailable: 'Cannot connect to server.\nPlease check the announcement.',
   useBizApp: 'Administrators can log in from the app for tablets.',
+  databaseSetAside: 'The data kept in the app could not be read, so it was set aside and the app started afresh.\nPlease sign in again.',
 };

@@ -12,4 +12,5 @@ export const messages = {
   updateRequired: 'アプリのアップデートが必要です。\nアップデート後にアプリを起動してください。',
   serverUnavailable: 'サーバーに接続できません。\nお知らせをご確認ください。',
   useBizApp: '管理者の方は、タブレット用アプリからログインしてください。',
+  databaseSetAside: 'アプリに保存されたデータを読み込めなかったため、別に保管してアプリを新しく開始しました。\nもう一度ログインしてください。',
 } satisfies Record<keyof typeof english, string>;

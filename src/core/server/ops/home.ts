@@ -6,6 +6,7 @@ import { requestGet, requestPost, type Result } from '../request';
 import { URL } from '../URL';
 import { readNotiSync } from '../readNotiSync';
 import { toNotice } from '../notice';
+import { isCurrentSession, sessionGeneration } from '../generation';
 
 export type SyncAnswer = { list: unknown[]; date: number };
 
@@ -27,11 +28,14 @@ function syncDateOf(value: unknown): number | undefined {
 /**
  * Fetches the notices changed since the last sync into the local store, moves the sync date
  * on and calls `callback`. Resolves in every case; a failed call stores nothing, keeps the
- * date and skips the callback, so the next sync repeats from the same date.
+ * date and skips the callback, so the next sync repeats from the same date. A sync answered
+ * after a sign-out stores nothing either: its notices and date belong to the member who left.
  */
 export async function notificationSaveDB(callback?: () => void): Promise<void> {
+  const generation = sessionGeneration();
   try {
     const answer = await notificationSync(await readNotiSync());
+    if (!isCurrentSession(generation)) return;
     if (!Array.isArray(answer.list)) return;
     for (const item of answer.list) {
       const notice = toNotice(item);
