@@ -169,6 +169,12 @@ describe('sign-in', () => {
     for (const left of ['code', 'failCount', 'profile', 'alarm']) expect(stored).not.toHaveProperty(left);
   });
 
+  test('automatic without a stored member: creates none and hands no token over', async () => {
+    answerLogin(200, ACCEPTED);
+    expect(await signIn(PARAMS, true)).toEqual({ error: '<fail>' });
+    expect(mockLog.map((e) => e[0])).toEqual(['POST /login']);
+  });
+
   test('automatic: no sign-out first', async () => {
     mockState.user = { token: 'old-token' };
     mockState.language = 'ko';

@@ -73,22 +73,24 @@ function withoutOwnMembers(record: Record<string, unknown>): Record<string, unkn
   return rest;
 }
 
-/** The session the sign-in belongs to has ended (a sign-out came first): nothing more is written. */
-function checkLive(signIn: SignInSession): void {
+/**
+ * The session the sign-in belongs to has ended (a sign-out came first), or an automatic
+ * sign-in finds no stored member to refresh (it never makes one): nothing more is written.
+ */
+function checkLive(signIn: SignInSession, member = false): void {
   if (!isCurrentSession(signIn.generation)) throw new ClientFailure(str.fail);
+  if (member && signIn.automatic && !DB.getUser()) throw new ClientFailure(str.fail);
 }
 
 async function storeSignedIn(answer: ServerRecord, params: SignInParams, signIn: SignInSession): Promise<void> {
-  checkLive(signIn);
+  checkLive(signIn, true);
   if (!(await Preferences.getLanguage())) await Preferences.setLanguage(languageChoice.LANG_DEFAULT);
 
   const { code: _code, failCount: _failCount, insDte, profile, alarm, ...rest } = answer;
   // The provider's identity token is for the server only; it is kept nowhere on the phone.
   const { snsToken: _snsToken, ...fields } = params;
   const record = { insDte, ...(isRecord(profile) ? withoutOwnMembers(profile) : {}), ...fields, ...withoutOwnMembers(rest) };
-  checkLive(signIn);
-  // The automatic sign-in refreshes the member that is stored; it never makes one.
-  if (signIn.automatic && !DB.getUser()) throw new ClientFailure(str.fail);
+  checkLive(signIn, true);
   await User.updateOrCreate(record);
   checkLive(signIn);
 
