@@ -78,3 +78,17 @@ test('a list that is no list adds nothing', () => {
   DB.addNotifications(undefined);
   expect(DB.getNotifications()).toEqual([]);
 });
+
+describe('the notice number is the row it lands on', () => {
+  test.each([['12.7'], [12.7], [12.5]])('a notice numbered %p is refused and notice 13 stays as it was', (seq) => {
+    Notification.createOb(notice(13, 100));
+    expect(() => Notification.createOb(notice(13, 200, { seq, title: 'intruder' }))).toThrow('Notification.seq has a value of the wrong type');
+    expect(DB.getNotifications().map((n) => ({ seq: n.seq, title: n.title }))).toEqual([{ seq: 13, title: 'title 13' }]);
+  });
+
+  test('a whole number given as text is the same row', () => {
+    Notification.createOb(notice(13, 100));
+    Notification.createOb(notice(13, 100, { seq: '13', title: 'edited' }));
+    expect(DB.getNotifications().map((n) => n.title)).toEqual(['edited']);
+  });
+});

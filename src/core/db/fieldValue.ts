@@ -26,16 +26,20 @@ function dateOf(value: unknown): number | undefined {
   return n === undefined ? undefined : Math.round(n);
 }
 
-/** The column value for a given (non-empty) value, or undefined when it has the wrong type. */
-function convert(kind: FieldKind, value: unknown): SqlValue | undefined {
+/**
+ * The column value for a given (non-empty) value, or undefined when it has the wrong type.
+ * A key column takes only whole numbers: rounding 12.7 onto 13 would overwrite another row.
+ */
+function convert(kind: FieldKind, value: unknown, isKey: boolean): SqlValue | undefined {
   switch (kind) {
     case fieldKind.TEXT:
       if (typeof value === 'string') return value;
       return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
     case fieldKind.INT: {
       const n = numberOf(value);
+      if (n === undefined || (isKey && !Number.isInteger(n))) return undefined;
       // A fraction such as 722.9999999 (72.3 * 10) is the integer it stands for.
-      return n === undefined ? undefined : Math.round(n);
+      return Math.round(n);
     }
     case fieldKind.FLOAT32: {
       const n = numberOf(value);
@@ -53,10 +57,13 @@ export function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-/** The column value of `value` for the field `label`; null for an absent value. */
-export function toStored(kind: FieldKind, value: unknown, label: string): SqlValue {
+/**
+ * The column value of `value` for the field `label`; null for an absent value. `isKey` marks
+ * the column rows are found by, which never rounds.
+ */
+export function toStored(kind: FieldKind, value: unknown, label: string, isKey = false): SqlValue {
   if (isAbsent(value)) return null;
-  const stored = convert(kind, value);
+  const stored = convert(kind, value, isKey);
   if (stored === undefined) throw new DatabaseError(`${label} has a value of the wrong type`);
   return stored;
 }

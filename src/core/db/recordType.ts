@@ -28,7 +28,7 @@ export function readRows<R>(spec: TableSpec, bind: Bind<R>, order?: Order): R[] 
 export function upsert(spec: TableSpec, fields: Fields): SqlValue {
   return write(() => {
     if (spec.primaryKey) {
-      const key = toStored(spec.fields[spec.primaryKey].kind, fields[spec.primaryKey], `${spec.name}.${spec.primaryKey}`);
+      const key = toStored(spec.fields[spec.primaryKey].kind, fields[spec.primaryKey], `${spec.name}.${spec.primaryKey}`, true);
       const stored = key === null ? null : selectByKey(spec, key);
       if (key !== null && stored) {
         updateRow(spec, key, changedValues(valuesForUpdate(spec, fields), stored));

@@ -17,7 +17,7 @@ export function valuesForInsert(spec: TableSpec, fields: Fields): ColumnValues {
   const values: ColumnValues = {};
   for (const [name, field] of Object.entries(spec.fields)) {
     const value = given(fields, name);
-    let stored: SqlValue = toStored(field.kind, value, `${spec.name}.${name}`);
+    let stored: SqlValue = toStored(field.kind, value, `${spec.name}.${name}`, name === spec.primaryKey);
     if (stored === null && field.default !== undefined) stored = field.default;
     if (stored === null && (field.required || name === spec.primaryKey)) {
       throw new DatabaseError(`${spec.name}.${name} is required`);

@@ -12,6 +12,12 @@ function number(value: unknown): number | undefined {
 
 const text = (value: unknown): value is string => typeof value === 'string';
 
+/** The texts the store keeps as text; a number the server sent for one is kept as its text. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** The notice with its numbers read as numbers, or undefined when a required field is unusable. */
 export function toNotice(item: unknown): Notice | undefined {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
@@ -19,8 +25,9 @@ export function toNotice(item: unknown): Notice | undefined {
   const seq = number(raw.seq);
   const date = number(raw.date);
   if (seq === undefined || date === undefined) return undefined;
-  if (!text(raw.title) || !text(raw.body) || !text(raw.cat) || !text(raw.type)) return undefined;
-  const notice: Notice = { seq, title: raw.title, body: raw.body, cat: raw.cat, type: raw.type, date };
+  const [title, body, cat, type] = [raw.title, raw.body, raw.cat, raw.type].map(textOf);
+  if (title === undefined || body === undefined || cat === undefined || type === undefined) return undefined;
+  const notice: Notice = { seq, title, body, cat, type, date };
   const id = number(raw.id);
   if (id !== undefined) notice.id = id;
   if (text(raw.url)) notice.url = raw.url;

@@ -71,6 +71,8 @@ describe('notice sync', () => {
       { ...GOOD, seq: 3, date: 'yesterday' },
       { seq: '4', id: '14', title: 'Numbers as text', body: '', cat: 'NOTICE', type: 'N', date: '1700000000004', url: 42, read: true },
       { ...GOOD, seq: 5 },
+      { ...GOOD, seq: 6, type: 1, cat: 2, title: 2027, body: 0 },
+      { ...GOOD, seq: 7, title: Number.NaN },
     ];
     net.next({ json: { list, date: 2000 } });
     const callback = jest.fn(() => void mockLog.push(['callback']));
@@ -80,6 +82,7 @@ describe('notice sync', () => {
       ['addNotification', GOOD],
       ['addNotification', { seq: 4, id: 14, title: 'Numbers as text', body: '', cat: 'NOTICE', type: 'N', date: 1700000000004, read: true }],
       ['addNotification', { ...GOOD, seq: 5 }],
+      ['addNotification', { ...GOOD, seq: 6, type: '1', cat: '2', title: '2027', body: '0' }],
       ['setNotiSync', 2000],
       ['callback'],
     ]);
