@@ -36,7 +36,9 @@ export function makeCorrections(readUnit: UnitReader) {
   function tempCorrection(celsius: unknown): number {
     if (!readsAsNumber(celsius)) return Number.NaN;
     const c = check(celsius);
-    const shown = readUnit('temp') === unitKey.TEMP_F ? (c * 9) / 5 + 32 : c;
+    // (9C + 160) / 5 rather than 9C / 5 + 32: near 0 °F the subtraction would leave binary noise
+    // big enough to move a reading such as -18 °C (-0.4 °F) off its tenth.
+    const shown = readUnit('temp') === unitKey.TEMP_F ? (c * 9 + 160) / 5 : c;
     return ceilTo(shown, 1);
   }
 

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { ceilTo, roundTo } from './decimal';
+import { ceilTo, roundTo, truncTo } from './decimal';
 import { difference, twoDecimals } from './difference';
 
 describe('rounding on the decimal a double stands for', () => {
@@ -23,6 +23,28 @@ describe('rounding on the decimal a double stands for', () => {
     [0.15, 1, 0.2],
   ])('roundTo(%p, %p) is %p', (value, digits, expected) => {
     expect(roundTo(value, digits)).toBe(expected);
+  });
+
+  const rounders = { ceilTo, roundTo, truncTo };
+  test.each<[keyof typeof rounders, number, number, number]>([
+    ['truncTo', 2.99999999999999, 1, 2.9],
+    ['truncTo', 0.3 * 3, 1, 0.9],
+    ['truncTo', 123456789012.35, 1, 123456789012.3],
+    ['truncTo', 1e308, 1, 1e308],
+    ['truncTo', -1e308, 1, -1e308],
+    ['ceilTo', 1e308, 1, 1e308],
+    ['roundTo', Number.MAX_VALUE, 2, Number.MAX_VALUE],
+    ['roundTo', 4503599627370495.5, 1, 4503599627370495.5],
+  ])('%s(%p, %p) at the edges is %p', (name, value, digits, expected) => {
+    expect(rounders[name](value, digits)).toBe(expected);
+  });
+
+  test('every result is a finite number', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: 0, max: 3 }), (value, digits) =>
+        [ceilTo, roundTo, truncTo].every((round) => Number.isFinite(round(value, digits))),
+      ),
+    );
   });
 
   test('a value on the tenths grid rounds up to itself', () => {

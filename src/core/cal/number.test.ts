@@ -78,6 +78,9 @@ describe('clear and getDot', () => {
     ['', 0, 0],
     [undefined, 0, 0],
     [-0.04, 0, 0],
+    [2.99999999999999, 2.9, 9],
+    [-2.99999999999999, -2.9, -9],
+    [1e308, 1e308, 0],
   ])('%p cuts to %p with first decimal %p', (value, cut, dot) => {
     expect(clear(value)).toBe(cut);
     expect(getDot(value)).toBe(dot);
