@@ -9,11 +9,15 @@ export function localMidnight(date: Date): number {
   return d.getTime();
 }
 
-/** Local midnight of the Sunday that starts `date`'s week. */
+/**
+ * Local midnight of the Sunday that starts `date`'s week. The day moves first and the time
+ * is cleared after: where clocks jump at 00:00 on a weekday, clearing first would land on
+ * 01:00 of that day and carry the hour back to Sunday.
+ */
 export function sundayMidnight(date: Date): number {
   const d = new Date(date.getTime());
-  d.setHours(0, 0, 0, 0);
   d.setDate(d.getDate() - d.getDay());
+  d.setHours(0, 0, 0, 0);
   return d.getTime();
 }
 
