@@ -1,10 +1,11 @@
-// Tests run in Asia/Seoul unless TZ is set; the test runner runs the suites named
-// *.tz.test.ts a second time under Europe/Berlin, so date logic that only holds in
-// one zone fails here rather than on a user's phone. Workers inherit this variable.
+// Every suite runs in Asia/Seoul; the suites named *.tz.test.ts run again in Europe/Berlin
+// and America/New_York, whose clocks change on other dates and at other hours, so date
+// logic that only holds in one zone fails here rather than on a user's phone.
 process.env.TZ = process.env.TZ || 'Asia/Seoul';
 
-module.exports = {
+const shared = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
@@ -13,4 +14,14 @@ module.exports = {
     // CommonJS build is the same library.
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
+};
+
+const zoneSuites = ['**/*.tz.test.ts', '**/*.tz.test.tsx'];
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'Asia/Seoul', testEnvironmentOptions: { timeZone: 'Asia/Seoul' } },
+    { ...shared, displayName: 'Europe/Berlin', testMatch: zoneSuites, testEnvironmentOptions: { timeZone: 'Europe/Berlin' } },
+    { ...shared, displayName: 'America/New_York', testMatch: zoneSuites, testEnvironmentOptions: { timeZone: 'America/New_York' } },
+  ],
 };

@@ -1,6 +1,6 @@
 // npm test: install what is missing, type-check (browser and phone resolution), lint (with
-// the layer and cycle rules of eslint.config.js), run Jest
-// (twice for the time-zone suites), build the browser bundle and run the browser tests.
+// the layer and cycle rules of eslint.config.js), run Jest (the time-zone suites under three
+// clocks), build the browser bundle and run the browser tests.
 // Ends with one line "N passed, N failed" over everything it ran.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, rmSync } from 'node:fs';
@@ -41,8 +41,8 @@ ensureDeps(root);
 check('type-check (browser build)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 check('type-check (phones)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
 check('lint', run('npx', ['eslint', '.']));
-jest('Asia/Seoul', [], { TZ: 'Asia/Seoul' });
-jest('Europe/Berlin', ['--passWithNoTests', '--testMatch', '**/*.tz.test.ts', '**/*.tz.test.tsx'], { TZ: 'Europe/Berlin' });
+// One run: jest.config.js runs the time-zone suites again under Berlin and New York clocks.
+jest('all zones', ['--maxWorkers=50%']);
 
 let built = true;
 try {

@@ -7,6 +7,19 @@ export type StepBucket = { date: number; step: unknown };
 /** Minutes per bucket. */
 export const ACTIVITY_GAP = 15;
 
+const GAP_MILLIS = ACTIVITY_GAP * 60_000;
+
+/**
+ * The start of the quarter hour that holds the instant, on the local clock in force at that
+ * instant. Cut on the instant rather than by setting the clock's minutes: in the hour that
+ * repeats when clocks go back, 01:07 of the second pass would otherwise resolve to 01:00
+ * of the first, an hour early.
+ */
+function bucketStart(time: number): number {
+  const local = time - new Date(time).getTimezoneOffset() * 60_000;
+  return time - (((local % GAP_MILLIS) + GAP_MILLIS) % GAP_MILLIS);
+}
+
 export function healthData(samples: unknown): StepBucket[] {
   if (!Array.isArray(samples) || samples.length === 0) return [];
   const buckets: StepBucket[] = [];
@@ -16,10 +29,9 @@ export function healthData(samples: unknown): StepBucket[] {
     // neither end the whole upload nor send a slot without a date.
     if (typeof sample !== 'object' || sample === null) continue;
     const { date, step } = sample as Partial<StepSample>;
-    const at = new Date(date instanceof Date ? date.getTime() : Number(date));
-    at.setMinutes(Math.floor(at.getMinutes() / ACTIVITY_GAP) * ACTIVITY_GAP, 0, 0);
-    const key = at.getTime();
-    if (!Number.isFinite(key)) continue;
+    const time = date instanceof Date ? date.getTime() : Number(date);
+    if (!Number.isFinite(time)) continue;
+    const key = bucketStart(time);
     const bucket = byKey.get(key);
     if (bucket) {
       // Only a bucket that sums samples reads them as numbers; a lone sample keeps its value.

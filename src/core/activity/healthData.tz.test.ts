@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { healthData } from './healthData';
 
 const at = (h: number, m: number, s = 0) => new Date(2026, 4, 12, h, m, s);
@@ -32,4 +33,14 @@ describe('quarter-hour step buckets', () => {
   test.each([[undefined], [null], [[]], ['list'], [{ length: 2 }]])('%p gives no buckets', (input) => {
     expect(healthData(input)).toEqual([]);
   });
+});
+
+test('every sample lands in the fifteen minutes that hold it, on every day of the year', () => {
+  const year = { min: Date.UTC(2026, 0, 1), max: Date.UTC(2027, 0, 1) };
+  fc.assert(
+    fc.property(fc.integer(year), (time) => {
+      const [bucket] = healthData([{ date: time, step: 1 }]);
+      return bucket.date <= time && time < bucket.date + 15 * 60_000 && new Date(bucket.date).getMinutes() % 15 === 0;
+    }),
+  );
 });
