@@ -187,6 +187,21 @@ describe('store version', () => {
     expect(lastAlert(w.shown).opt).toBeUndefined();
   });
 
+  test('a slow store answer holds the server alert and the landing back until it arrives', async () => {
+    const w = world({ latest: '2.0.0', server: 'down' });
+    let answer!: () => void;
+    const needUpdate = w.deps.needUpdate;
+    w.deps.needUpdate = () => new Promise((resolve) => (answer = () => resolve(needUpdate())));
+    const done = w.startUp.run();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.shown).toEqual([]);
+    expect(w.landings()).toEqual([]);
+    answer();
+    await done;
+    expect(w.shown.map((s) => s.message)).toEqual(['update please', 'no server']);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+
   test.each([
     ['a newer patch only', { latest: '1.0.9' }],
     ['the store unreachable', { storeDown: true }],

@@ -236,9 +236,17 @@ describe('the retry page', () => {
     expect(retryShown()).toBe(false);
   });
 
-  test('a retry that finds no network again keeps the page and the caller waiting', async () => {
+  const lostAgain: [string, () => unknown][] = [
+    ['an error record', async () => ({ error: new NetworkError('Network request failed') })],
+    ['a rejection', () => Promise.reject(new NetworkError('Network request failed'))],
+    ['a synchronous throw', () => {
+      throw new NetworkError('Network request failed');
+    }],
+  ];
+  test.each(lostAgain)('a retry that finds no network again (%s) keeps the page and the caller waiting', async (_how, again) => {
     const { wrapper } = mount();
-    const call = jest.fn(async () => ({ error: new NetworkError('Network request failed') }));
+    const call = jest.fn<unknown, []>(async () => ({ error: new NetworkError('Network request failed') }));
+    call.mockImplementation(() => (call.mock.calls.length === 1 ? Promise.resolve({ error: new NetworkError('Network request failed') }) : again()));
     const outcome = await started(wrapper, call);
     fireEvent.press(screen.getByTestId('retry-button'));
     await flush();
