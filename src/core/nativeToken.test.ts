@@ -2,59 +2,19 @@ import { installOs, os as osPort } from '@/platform/os';
 import { OsSim } from '@/platform/os/sim';
 import { ActivitySim } from '@/platform/activity/sim';
 import { installActivity } from '@/platform/activity';
-import type { BandComponent } from '@/platform/band/types';
-import { bandComponent, setDeviceActivityNoti, setDeviceToken } from './nativeToken';
-
-type NativeToken = typeof import('./nativeToken');
-
-/** A fresh copy of the module, on a phone or simulator as given, with or without the native band component. */
-function loadOn(simulator: boolean, native: BandComponent | undefined): NativeToken {
-  let loaded: NativeToken | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/platform/band', () => {
-      const { K42DummyConnect } = jest.requireActual<typeof import('@/platform/band/sim')>('@/platform/band/sim');
-      return { K42Connect: native, createDummyConnect: () => new K42DummyConnect() };
-    });
-    const device = jest.requireActual<typeof import('@/platform/device')>('@/platform/device');
-    device.installDevice(new device.DeviceSim({ isSimulator: simulator }));
-    loaded = jest.requireActual<NativeToken>('./nativeToken');
-  });
-  jest.dontMock('@/platform/band');
-  return loaded as NativeToken;
-}
-
-describe('the band component', () => {
-  const native: BandComponent = { setAuth: jest.fn() };
-
-  test.each<[string, boolean, BandComponent | undefined, 'native' | 'dummy']>([
-    ['a phone with the native component uses it', false, native, 'native'],
-    ['a simulator uses the dummy, even with the native component', true, native, 'dummy'],
-    ['a phone whose build lacks the native component uses the dummy', false, undefined, 'dummy'],
-  ])('%s', (_name, simulator, component, expected) => {
-    const chosen = loadOn(simulator, component).bandComponent();
-    if (expected === 'native') expect(chosen).toBe(native);
-    else {
-      expect(chosen).not.toBe(native);
-      chosen.setAuth('token');
-      expect(chosen).toMatchObject({ token: 'token' });
-    }
-  });
-
-  test('is chosen once for the life of the app', () => {
-    const module = loadOn(true, native);
-    const first = module.bandComponent();
-    expect(module.bandComponent()).toBe(first);
-  });
-});
+import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { setDeviceActivityNoti, setDeviceToken } from './nativeToken';
 
 describe('the token and the goal notices on the native side', () => {
   const platform = new OsSim(osPort.name, osPort.version);
   let activity: ActivitySim;
+  let band: K42DummyConnect;
 
   beforeEach(() => {
     activity = new ActivitySim();
     installActivity(activity);
-    bandComponent().setAuth(undefined);
+    band = new K42DummyConnect();
+    installK42Connect(band);
   });
   afterEach(() => {
     installOs(platform);
@@ -66,19 +26,19 @@ describe('the token and the goal notices on the native side', () => {
     ['android', undefined, 'server-token', 'server-token', undefined],
     ['android', 'old-token', undefined, undefined, undefined],
     ['ios', undefined, 'server-token', undefined, 'server-token'],
-  ])('on %s (held %p) the token %p goes to the component of that system', (os, held, token, stepService, band) => {
+  ])('on %s (held %p) the token %p goes to the component of that system', (os, held, token, stepService, bandHolds) => {
     installOs(new OsSim(os));
     activity.token = held;
     setDeviceToken(token);
     expect(activity.token).toBe(stepService);
-    expect((bandComponent() as { token?: string }).token).toBe(band);
+    expect(band.token).toBe(bandHolds);
   });
 
   test('sign-out clears the token the band component holds on iOS', () => {
     installOs(new OsSim('ios'));
     setDeviceToken('server-token');
     setDeviceToken(undefined);
-    expect((bandComponent() as { token?: string }).token).toBeUndefined();
+    expect(band.token).toBeUndefined();
   });
 
   test('without the step service (iOS, browser) the Android calls do nothing', () => {

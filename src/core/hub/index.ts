@@ -10,7 +10,6 @@ import { cal } from '@/core/cal';
 import { constant } from '@/core/constant';
 import { checkEmail, idCheck, onlyNumberCheck, pwCheck } from '@/core/validators';
 import { checkObject, concat, isEmpty, isSame, range, split, splitBirth } from '@/core/listUtils';
-import { bandComponent } from '@/core/nativeToken';
 import { alert, confirm } from '@/core/dialogs';
 import { deviceParam } from '@/core/device/deviceParam';
 import { ACTIVITY_GAP, healthData } from '@/core/activity/healthData';
@@ -21,8 +20,8 @@ import { challengeCard } from '@/core/challengeCard';
 import { linkWithLang } from '@/core/linkWithLang';
 import { EDITION } from '@/core/config';
 
-// A simulator has no band hardware: the dummy component stands in under the same name.
-export const K42Connect = bandComponent();
+// The band component; its binding puts the simulated band in place on a simulator.
+export { K42Connect } from '@/platform/band';
 
 export const Hub = {
   str,

@@ -12,7 +12,7 @@ import { Preferences } from '@/core/preferences';
 import { installStorage, StorageSim } from '@/platform/storage';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
 import { deviceParam } from '@/core/device/deviceParam';
-import { bandComponent } from '@/core/nativeToken';
+import { installK42Connect, K42DummyConnect } from '@/platform/band';
 import { str } from '@/text/str';
 import { Connect } from './Connect';
 import { readNotiSync } from './readNotiSync';
@@ -22,6 +22,7 @@ let server: RunningServer;
 let restoreFetch: () => void;
 let db: TestDatabase;
 let push: FIRMessageSim;
+let band: K42DummyConnect;
 
 beforeAll(async () => {
   restoreFetch = installNodeFetch();
@@ -38,6 +39,8 @@ beforeEach(async () => {
   push = new FIRMessageSim();
   push.token = 'push-token-1';
   installFIRMessage(push);
+  band = new K42DummyConnect();
+  installK42Connect(band);
   db = await openTestDatabase();
 });
 
@@ -52,14 +55,14 @@ test('sign in, sign in again from what was stored, sync the notices, sign out le
   await expect(DB.getPassword()).resolves.toBe(DEMO_LOGIN.pw);
   await expect(Preferences.getLanguage()).resolves.toBe('default');
   await expect(Preferences.getGoalPush('goal')).resolves.toBe('1');
-  expect((bandComponent() as { token?: string }).token).toBe(firstToken);
+  expect(band.token).toBe(firstToken);
   expect(demoMember().pushCode).toBe('push-token-1');
 
   // Start-up: the stored user and password sign in again and the new token replaces the old.
   expect(await Connect.autoLogin()).toBe(true);
   const secondToken = DB.getUser()?.token;
   expect(secondToken).not.toBe(firstToken);
-  expect((bandComponent() as { token?: string }).token).toBe(secondToken);
+  expect(band.token).toBe(secondToken);
 
   const callback = jest.fn();
   await Connect.notificationSaveDB(callback);
@@ -80,7 +83,7 @@ test('sign in, sign in again from what was stored, sync the notices, sign out le
   await expect(DB.getPassword()).resolves.toBeUndefined();
   expect(db.secure.size).toBe(0);
   expect(await readNotiSync()).toBe(0);
-  expect((bandComponent() as { token?: string }).token).toBeUndefined();
+  expect(band.token).toBeUndefined();
   expect(demoMember().pushCode).toBe('');
 
   // Nothing is left to sign in with.

@@ -1,8 +1,7 @@
-// The browser build has no band: the simulator's component stands in.
+// The browser build has no band: the simulated band stands in.
+import { makeBand } from './port';
 import { K42DummyConnect } from './sim';
-import type { BandComponent } from './types';
 
-/** The native component, absent in the browser build. */
-export const K42Connect: BandComponent | undefined = undefined;
+export const { K42Connect, installK42Connect } = makeBand(new K42DummyConnect());
 export { K42DummyConnect };
-export const createDummyConnect = (): BandComponent => new K42DummyConnect();
+export type { BandComponent } from './types';
