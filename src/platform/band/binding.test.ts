@@ -5,7 +5,7 @@ import { K42DummyConnect } from './sim';
 import type { BandComponent } from './types';
 
 describe('the phones choose their band component', () => {
-  const native: BandComponent = { setAuth: jest.fn() };
+  const native: BandComponent = new K42DummyConnect();
 
   test.each<[string, BandComponent | undefined, boolean, 'native' | 'dummy']>([
     ['a phone with the native component uses it', native, false, 'native'],
@@ -26,4 +26,53 @@ test('K42Connect forwards to the installed component', () => {
   installK42Connect(second);
   K42Connect.setAuth('two');
   expect([first.token, second.token]).toEqual(['one', 'two']);
+});
+
+describe('the simulated band', () => {
+  const band = () => ({ address: 'C4:00:00:00:00:01', battery: 80, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
+
+  async function run(sim: K42DummyConnect, act: () => void, events: string[]): Promise<unknown[][]> {
+    const seen: unknown[][] = [];
+    const subs = events.map((e) => sim.addListener(e as 'didConnectK42', (payload) => seen.push([e, payload])));
+    act();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    subs.forEach((s) => s.remove());
+    return seen;
+  }
+
+  test('finds, connects, reports its battery and hands its records over once', async () => {
+    const sim = new K42DummyConnect({ bands: [band()] });
+    const all = ['didFindDeviceK42', 'didScanK42', 'didConnectK42', 'batteryK42', 'startLoadDataK42', 'didLoadDataK42'];
+    expect(await run(sim, () => sim.scanK42(), all)).toEqual([
+      ['didFindDeviceK42', 'C4:00:00:00:00:01'],
+      ['didScanK42', undefined],
+    ]);
+    await run(sim, () => sim.connectK42('C4:00:00:00:00:01'), all);
+    await expect(sim.getDeviceConnected('C4:00:00:00:00:01')).resolves.toBe(true);
+    expect(await run(sim, () => (sim.getDeviceBattery(), sim.getAllData(), sim.getAllData()), all)).toEqual([
+      ['batteryK42', 80],
+      ['startLoadDataK42', undefined],
+      ['didLoadDataK42', undefined],
+      ['startLoadDataK42', undefined],
+      ['didLoadDataK42', undefined],
+    ]);
+    expect(sim.uploaded).toHaveLength(1);
+  });
+
+  test.each<[string, K42DummyConnect, string, unknown]>([
+    ['an unknown address fails', new K42DummyConnect({ bands: [band()] }), 'C4:00:00:00:00:09', 1],
+    ['a refused connection fails with its code', new K42DummyConnect({ bands: [band()], connectFailure: 133 }), 'C4:00:00:00:00:01', 133],
+  ])('%s', async (_name, sim, address, code) => {
+    expect(await run(sim, () => sim.connectK42(address), ['didFailK42', 'didConnectK42'])).toEqual([['didFailK42', code]]);
+  });
+
+  test('Bluetooth switched off drops the connection with an error', async () => {
+    const sim = new K42DummyConnect({ bands: [band()] });
+    sim.connectK42('C4:00:00:00:00:01');
+    expect(await run(sim, () => sim.setBleState('OFF'), ['bleStateK42', 'errorDisconnectK42'])).toEqual([
+      ['bleStateK42', 'OFF'],
+      ['errorDisconnectK42', undefined],
+    ]);
+    await expect(sim.getDeviceConnected('C4:00:00:00:00:01')).resolves.toBe(false);
+  });
 });

@@ -4,4 +4,4 @@ import { K42DummyConnect } from './sim';
 
 export const { K42Connect, installK42Connect } = makeBand(new K42DummyConnect());
 export { K42DummyConnect };
-export type { BandComponent } from './types';
+export type * from './types';

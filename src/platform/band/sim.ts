@@ -1,9 +1,142 @@
-import type { BandComponent } from './types';
+// The band component of a simulator (`K42DummyConnect`): a simulated band in reach that holds
+// its records and settings, connects, reports its battery and hands its records over,
+// answering every operation later as an event, as the native component does.
+import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
 
-/** The band component of a simulator (`K42DummyConnect`): keeps what it is given. */
+/** A band record as the band keeps it until it is synchronised. */
+export type BandRecord = { kind: 'bpm' | 'stress' | 'bp' | 'sleep' | 'run'; date: string; value: number };
+
+export type SimBand = { address: string; battery: number; records: BandRecord[]; settings: Record<string, unknown> };
+
+export type K42DummyOptions = {
+  bands?: SimBand[];
+  /** How the next connection attempt ends: up, or the failure code given. */
+  connectFailure?: number;
+  /** Whether a record transfer ends or times out. */
+  transfer?: 'ok' | 'timeout';
+  latencyMs?: number;
+};
+
 export class K42DummyConnect implements BandComponent {
   token?: string;
+  readonly bands: SimBand[];
+  connectFailure: number | undefined;
+  transfer: 'ok' | 'timeout';
+  /** The band of the live connection. */
+  connected: SimBand | undefined;
+  scanning = false;
+  bleState: BandBleState = 'ON';
+  /** Records handed to the server, in order. */
+  readonly uploaded: BandRecord[] = [];
+  notifyingApps: Record<string, boolean> = {};
+  installedApps: InstalledApp[] = [{ packageName: 'com.example.chat', appName: 'Chat', icon: '', boolSwitch: false }];
+  private readonly latencyMs: number;
+  private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
+
+  constructor(options: K42DummyOptions = {}) {
+    this.bands = options.bands ?? [];
+    this.connectFailure = options.connectFailure;
+    this.transfer = options.transfer ?? 'ok';
+    this.latencyMs = options.latencyMs ?? 1;
+  }
+
   setAuth(token?: string): void {
     this.token = token;
+  }
+
+  scanK42(): void {
+    if (this.bleState !== 'ON') return this.emit('scanErrorK42', undefined);
+    this.scanning = true;
+    this.bands.forEach((band) => this.emit('didFindDeviceK42', band.address));
+    this.emit('didScanK42', undefined);
+    this.scanning = false;
+  }
+
+  stopScanK42(): void {
+    if (!this.scanning) return;
+    this.scanning = false;
+    this.emit('didScanCancelK42', undefined);
+  }
+
+  connectK42(address: string): void {
+    const band = this.bands.find((b) => b.address === address);
+    if (!band || this.connectFailure !== undefined) return this.emit('didFailK42', this.connectFailure ?? 1);
+    this.connected = band;
+    this.emit('didConnectK42', address);
+  }
+
+  disconnectK42(): void {
+    if (!this.connected) return;
+    this.connected = undefined;
+    this.emit('didDisconnectK42', undefined);
+  }
+
+  async getDeviceConnected(address: string): Promise<boolean> {
+    return this.connected?.address === address;
+  }
+
+  runK42BluetoothStateListener(): void {
+    this.emit('bleStateK42', this.bleState);
+  }
+
+  getAllData(): void {
+    const band = this.connected;
+    if (!band) return;
+    this.emit('startLoadDataK42', undefined);
+    if (this.transfer === 'timeout') return this.emit('timeoutLoadDataK42', undefined);
+    this.uploaded.push(...band.records);
+    band.records = [];
+    this.emit('didLoadDataK42', undefined);
+  }
+
+  getDeviceBattery(): void {
+    if (this.connected) this.emit('batteryK42', this.connected.battery);
+  }
+
+  async checkCallPermission(): Promise<unknown> {
+    return true;
+  }
+
+  async getInstalledAppList(): Promise<InstalledApp[]> {
+    return this.installedApps.map((app) => ({ ...app, boolSwitch: this.notifyingApps[app.packageName] ?? app.boolSwitch }));
+  }
+
+  checkOthersMsgReceived(map: Record<string, boolean>): void {
+    this.notifyingApps = { ...map };
+  }
+
+  addListener<E extends BandEventName>(event: E, listener: BandListener<E>): { remove(): void } {
+    let set = this.listeners.get(event);
+    if (!set) this.listeners.set(event, (set = new Set()));
+    const entry = listener as (payload: never) => void;
+    set.add(entry);
+    return { remove: () => void set.delete(entry) };
+  }
+
+  // ---- what tests and the browser build drive ----
+
+  /** The phone's Bluetooth changes; a live connection drops with an error when it goes off. */
+  setBleState(state: BandBleState): void {
+    this.bleState = state;
+    this.emit('bleStateK42', state);
+    if (state !== 'ON' && this.connected) {
+      this.connected = undefined;
+      this.emit('errorDisconnectK42', undefined);
+    }
+  }
+
+  /** The component reconnects the stored band by itself. */
+  reconnect(address: string): void {
+    const band = this.bands.find((b) => b.address === address);
+    if (!band) return;
+    this.connected = band;
+    this.emit('didReconnectK42', undefined);
+  }
+
+  private emit<E extends BandEventName>(event: E, payload: BandEventMap[E]): void {
+    setTimeout(() => {
+      const set = this.listeners.get(event);
+      set && [...set].forEach((listener) => (listener as BandListener<E>)(payload));
+    }, this.latencyMs);
   }
 }

@@ -1,0 +1,84 @@
+// The simulated component keeps the component's contract: events come later, the scan ends
+// when a link opens, UUIDs come in the phone's letter case, acknowledgements carry the text
+// as written, and notifications flow only once they are switched on.
+import { BleEventsSim } from './sim';
+import { NvPeripheral, VpPeripheral } from './simDevices';
+import type { BleEventName } from './types';
+
+const AF00 = 'F000AF00-0451-4000-B000-000000000000';
+const AF01 = 'F000AF01-0451-4000-B000-000000000000';
+const AF02 = 'F000AF02-0451-4000-B000-000000000000';
+
+function recorder(sim: BleEventsSim) {
+  const seen: [BleEventName, unknown][] = [];
+  const names: BleEventName[] = ['connecting', 'didConnect', 'didDisconnect', 'didFail', 'didDiscoverPeripheral', 'didDiscoverServices', 'didDiscoverCharacteristics', 'didUpdateValueForCharacteristic', 'didWrite', 'didUpdateState', 'scanning'];
+  names.forEach((name) => sim.addListener(name, (payload) => seen.push([name, payload])));
+  return seen;
+}
+const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test.each<['android' | 'ios', string[]]>([
+  ['android', ['scanning', 'didDiscoverPeripheral', 'scanning', 'connecting', 'didConnect']],
+  ['ios', ['scanning', 'didDiscoverPeripheral', 'scanning', 'didConnect']],
+])('on %s a scan finds the device and connecting to it ends the scan', async (os, expected) => {
+  const sim = new BleEventsSim({ os, peripherals: [new VpPeripheral()] });
+  const seen = recorder(sim);
+  sim.startScan();
+  await settle(5);
+  sim.connect('VP-01');
+  await settle();
+  expect(seen.map(([name]) => name)).toEqual(expected);
+  expect(seen[1][1]).toEqual({ name: 'VelmoraPlus', id: 'VP-01' });
+  expect(sim.scanning).toBe(false);
+});
+
+test('UUIDs come in the phone letter case; the acknowledgement carries the text exactly as written', async () => {
+  const sim = new BleEventsSim({ os: 'android', peripherals: [new VpPeripheral()] });
+  const seen = recorder(sim);
+  sim.connect('VP-01');
+  await settle();
+  sim.discoverServices(AF00);
+  await settle(5);
+  expect(seen.at(-1)).toEqual(['didDiscoverServices', { services: [{ uuid: AF00.toLowerCase() }] }]);
+  sim.write(AF00, 'f000Af02-0451-4000-b000-000000000000', [24, 3, 5, 14, 7, 9, 5]);
+  await settle();
+  expect(seen.filter(([n]) => n === 'didWrite')).toEqual([['didWrite', 'f000Af02-0451-4000-b000-000000000000']]);
+  // The version reply went nowhere: notifications were never switched on.
+  expect(seen.some(([n]) => n === 'didUpdateValueForCharacteristic')).toBe(false);
+  sim.setNotifyForService(AF00, AF01, true, '2902-0000-1000-8000-00805f9b34fb');
+  sim.write(AF00, AF02, [24, 3, 5, 14, 7, 9, 5]);
+  await settle();
+  expect(seen.at(-1)).toEqual(['didUpdateValueForCharacteristic', { characteristic: AF01.toLowerCase(), value: [0, 3, 2] }]);
+});
+
+test.each<[string, (sim: BleEventsSim) => void, string]>([
+  ['a write without a link', (sim) => sim.write(AF00, AF02, [1]), 'writeFail'],
+  ['a read without a link', (sim) => sim.read(AF00, AF01), 'readFail'],
+  ['a byte outside 0-255', (sim) => (sim.connect('VP-01'), setTimeout(() => sim.write(AF00, AF02, [256]), 50)), 'writeFail'],
+  ['an unknown characteristic', (sim) => (sim.connect('VP-01'), setTimeout(() => sim.write(AF00, AF00, [1]), 50)), 'invalidUUID'],
+])('%s fails as the component reports it', async (_name, act, reason) => {
+  const sim = new BleEventsSim({ peripherals: [new VpPeripheral()] });
+  const seen = recorder(sim);
+  act(sim);
+  await settle();
+  expect(seen.filter(([n]) => n === 'didFail')).toEqual([['didFail', reason]]);
+});
+
+test('Bluetooth switched off closes the link; the state check answers in each phone form', async () => {
+  const sim = new BleEventsSim({ os: 'android', peripherals: [new NvPeripheral()] });
+  const seen = recorder(sim);
+  sim.connect('NV-01');
+  await settle();
+  sim.setAdapterState('off');
+  await settle();
+  expect(seen.slice(-2)).toEqual([
+    ['didUpdateState', 'off'],
+    ['didDisconnect', undefined],
+  ]);
+  const answers: unknown[] = [];
+  sim.checkState((error) => answers.push(error));
+  const ios = new BleEventsSim({ os: 'ios', adapter: 'unable' });
+  ios.checkState((error) => answers.push(error));
+  await settle(5);
+  expect(answers).toEqual([['off'], 'unable']);
+});

@@ -1,0 +1,375 @@
+// Simulated measuring devices, as the devices themselves behave on the air: their advertised
+// names, GATT services and characteristics, and how they answer writes and reads. Each one
+// plays the outcome its scenario chooses; by default it returns a plausible good reading.
+
+/** Device error statuses: time-out, moved or talked, electrodes not held, battery low. */
+export type DeviceErrorStatus = 224 | 225 | 226 | 227;
+
+/**
+ * What the device does when the app measures: a good reading, a device error, or `silent`
+ * (it never answers a start), or `noResult` (it starts and then never sends a result).
+ */
+export type Outcome = 'good' | 'silent' | 'noResult' | DeviceErrorStatus;
+
+export type Scenario = {
+  outcome: Outcome;
+  /** How the link attempt goes: up, refused, or never answered. */
+  connect?: 'ok' | 'fail' | 'never';
+  /** Time from the start of a measurement to its result. */
+  measureMs?: number;
+};
+
+/** What a peripheral can do through the link the component keeps for it. */
+export type PeripheralLink = {
+  os: 'android' | 'ios';
+  /** Sends a notification; the component drops it unless the app switched notifications on. */
+  notify(characteristic: string, value: number[]): void;
+  /** Runs later while the link stays up; returns a cancel. */
+  after(ms: number, run: () => void): () => void;
+};
+
+export type SimCharacteristic = { uuid: string; notify?: boolean; write?: boolean; read?: boolean };
+export type SimService = { uuid: string; characteristics: SimCharacteristic[] };
+
+/** A simulated peripheral. UUIDs are held in upper case. */
+export abstract class SimPeripheral {
+  advertising = true;
+  scenario: Scenario;
+  /** Result write-backs the device was given to show. */
+  readonly shown: number[][] = [];
+  abstract readonly gatt: SimService[];
+
+  constructor(
+    readonly name: string,
+    readonly id: string,
+    scenario: Partial<Scenario> = {},
+  ) {
+    this.scenario = { outcome: 'good', ...scenario };
+  }
+
+  get measureMs(): number {
+    return this.scenario.measureMs ?? 3000;
+  }
+
+  connected(_link: PeripheralLink): void {}
+  disconnected(): void {}
+  /** Handles a write; answers whether the write is acknowledged. */
+  abstract written(link: PeripheralLink, characteristic: string, bytes: number[]): boolean;
+  readValue(_characteristic: string): number[] {
+    return [];
+  }
+}
+
+const vpUuid = (short: string): string => `F000${short}-0451-4000-B000-000000000000`;
+const bcd = (n: number): number => Math.floor(n / 10) * 16 + (n % 10);
+const tenthsOf = (value: number): number => Math.round(Math.abs(value) * 10);
+
+// ---------------------------------------------------------------- VP
+
+export type VpReadings = {
+  bodyFat: number;
+  bpm: number;
+  spo2: number;
+  hrv: number;
+  /** Skin or object temperature in Celsius. */
+  temperatureC: number;
+  firmware: [number, number];
+  /** Step history, oldest first: [year within century, month, day, hour, minute, second, steps]. */
+  steps: [number, number, number, number, number, number, number][];
+};
+
+/** The hand-held analyser: byte records on its own services. */
+export class VpPeripheral extends SimPeripheral {
+  readonly gatt: SimService[] = [
+    { uuid: vpUuid('AF00'), characteristics: [{ uuid: vpUuid('AF01'), notify: true }, { uuid: vpUuid('AF02'), write: true }] },
+    { uuid: vpUuid('AB00'), characteristics: [{ uuid: vpUuid('AB01'), notify: true }, { uuid: vpUuid('AB02'), write: true }] },
+    { uuid: vpUuid('AC00'), characteristics: [{ uuid: vpUuid('AC01'), notify: true }, { uuid: vpUuid('AC02'), write: true }] },
+    { uuid: vpUuid('AD00'), characteristics: [{ uuid: vpUuid('AD01'), notify: true }, { uuid: vpUuid('AD02'), write: true }] },
+    { uuid: vpUuid('AE00'), characteristics: [{ uuid: vpUuid('AE01'), notify: true }, { uuid: vpUuid('AE02'), write: true }] },
+    { uuid: vpUuid('AA00'), characteristics: [{ uuid: vpUuid('AA01'), notify: true }] },
+  ];
+  readings: VpReadings;
+  /** The clock record the app last set. */
+  clock: number[] | undefined;
+  private cancelResult: (() => void) | undefined;
+
+  constructor(options: { name?: string; id?: string; scenario?: Partial<Scenario>; readings?: Partial<VpReadings> } = {}) {
+    super(options.name ?? 'VelmoraPlus', options.id ?? 'VP-01', options.scenario);
+    this.readings = {
+      bodyFat: 23.45,
+      bpm: 72,
+      spo2: 98,
+      hrv: 45,
+      temperatureC: 36.5,
+      firmware: [3, 2],
+      steps: [
+        [24, 3, 5, 14, 7, 0, 87],
+        [24, 3, 5, 14, 8, 0, 112],
+      ],
+      ...options.readings,
+    };
+  }
+
+  override disconnected(): void {
+    this.cancelResult = undefined;
+  }
+
+  written(link: PeripheralLink, characteristic: string, bytes: number[]): boolean {
+    switch (characteristic) {
+      case vpUuid('AF02'):
+        if (bytes.length !== 7) return true;
+        this.clock = bytes;
+        link.after(40, () => link.notify(vpUuid('AF01'), [0, ...this.readings.firmware]));
+        return true;
+      case vpUuid('AB02'):
+        return bytes[0] === 1 ? this.show(bytes) : this.start(link, vpUuid('AB01'), () => this.compResult());
+      case vpUuid('AE02'):
+        return bytes[0] === 2 ? this.show(bytes) : this.start(link, vpUuid('AE01'), () => this.ppgResult());
+      case vpUuid('AC02'):
+        return bytes[0] === 2 ? this.show(bytes) : this.start(link, vpUuid('AC01'), () => this.tempResult(bytes[3] === 1));
+      case vpUuid('AD02'):
+        if (bytes[0] === 2) this.readings.steps = [];
+        else if (bytes[0] === 1) this.sendHistory(link);
+        return true;
+      default:
+        return true;
+    }
+  }
+
+  private show(bytes: number[]): boolean {
+    this.shown.push(bytes);
+    return true;
+  }
+
+  private start(link: PeripheralLink, resultChar: string, result: () => number[]): boolean {
+    const { outcome } = this.scenario;
+    if (outcome === 'silent') return false;
+    this.cancelResult?.();
+    if (outcome === 'noResult') return true;
+    this.cancelResult = link.after(this.measureMs, () => {
+      const record = result();
+      if (outcome !== 'good') record.fill(0, 1)[0] = outcome;
+      link.notify(resultChar, record);
+    });
+    return true;
+  }
+
+  private compResult(): number[] {
+    const hundredths = Math.round(this.readings.bodyFat * 100);
+    return [0, Math.floor(hundredths / 100), hundredths % 100];
+  }
+
+  private ppgResult(): number[] {
+    const { bpm, spo2, hrv } = this.readings;
+    return [0, 0, bpm, 0, spo2, hrv];
+  }
+
+  private tempResult(fahrenheit: boolean): number[] {
+    const c = this.readings.temperatureC;
+    const value = fahrenheit ? (c * 9) / 5 + 32 : c;
+    const tenths = tenthsOf(value);
+    return [0, Math.floor(tenths / 10), tenths % 10, value < 0 ? 1 : 0];
+  }
+
+  private sendHistory(link: PeripheralLink): void {
+    const steps = this.readings.steps;
+    steps.forEach((record, i) => {
+      const remaining = steps.length - 1 - i;
+      const [yy, mo, dd, hh, mi, ss, count] = record;
+      link.after(20 * (i + 1), () => link.notify(vpUuid('AD01'), [remaining >> 8, remaining & 0xff, bcd(yy), bcd(mo), bcd(dd), bcd(hh), bcd(mi), bcd(ss), count & 0xff]));
+    });
+    link.after(20 * (steps.length + 1), () => link.notify(vpUuid('AD01'), [0xff, 0x00, 0, 0, 0, 0, 0, 0, 0]));
+  }
+}
+
+// ---------------------------------------------------------------- NV
+
+export type NvUser = { height: number; weight: number; age: number; male: boolean };
+
+/** The body-composition scale: takes the user's data, answers with one 11-byte result. */
+export class NvPeripheral extends SimPeripheral {
+  readonly gatt: SimService[] = [
+    {
+      uuid: vpUuid('AB00'),
+      characteristics: [
+        { uuid: vpUuid('AB01'), notify: true, read: true },
+        { uuid: vpUuid('AB02'), write: true },
+        { uuid: vpUuid('AA01'), notify: true },
+        { uuid: vpUuid('AA02'), write: true },
+      ],
+    },
+  ];
+  /** The user data last written, in tenths. */
+  user: NvUser | undefined;
+  /** Overrides the result fields (each x 10) the scale computes. */
+  resultTenths: Partial<Record<'bfp' | 'bfm' | 'muscle' | 'bmi' | 'bmr', number>> = {};
+  private current: number[] = [];
+  private timers: (() => void)[] = [];
+
+  constructor(options: { name?: string; id?: string; scenario?: Partial<Scenario> } = {}) {
+    super(options.name ?? 'Nolvane', options.id ?? 'NV-01', options.scenario);
+  }
+
+  override disconnected(): void {
+    this.timers = [];
+    this.current = [];
+  }
+
+  override readValue(characteristic: string): number[] {
+    return characteristic === vpUuid('AB01') ? this.current : [];
+  }
+
+  written(link: PeripheralLink, characteristic: string, bytes: number[]): boolean {
+    if (characteristic !== vpUuid('AB02')) return true;
+    const { outcome } = this.scenario;
+    if (outcome === 'silent' || bytes.length !== 7) return false;
+    const word = (i: number) => bytes[i] + bytes[i + 1] * 256;
+    this.user = { height: word(0) / 10, weight: word(2) / 10, age: word(4) / 10, male: bytes[6] === 1 };
+    this.timers.forEach((cancel) => cancel());
+    this.current = [0, ...new Array<number>(10).fill(0)];
+    this.timers = [link.after(this.measureMs / 3, () => link.notify(vpUuid('AB01'), this.current))];
+    if (outcome === 'noResult') return true;
+    this.timers.push(
+      link.after(this.measureMs, () => {
+        this.current = outcome === 'good' ? this.result() : [outcome, ...new Array<number>(10).fill(0)];
+        link.notify(vpUuid('AB01'), this.current);
+      }),
+    );
+    return true;
+  }
+
+  private result(): number[] {
+    const { height, weight, age, male } = this.user ?? { height: 170, weight: 65, age: 30, male: true };
+    const bmi = weight / (height / 100) ** 2;
+    const bfp = Math.min(60, Math.max(3, 1.2 * bmi + 0.23 * age - (male ? 16.2 : 5.4)));
+    const computed = {
+      bfp: Math.round(bfp * 10),
+      bfm: Math.round(weight * bfp),
+      muscle: Math.round(weight * (male ? 4.5 : 3.8)),
+      bmi: Math.round(bmi * 10),
+      bmr: Math.round((10 * weight + 6.25 * height - 5 * age + (male ? 5 : -161)) * 10),
+      ...this.resultTenths,
+    };
+    const fields = [computed.bfp, computed.bfm, computed.muscle, computed.bmi, computed.bmr];
+    return [1, ...fields.flatMap((v) => [v & 0xff, (v >> 8) & 0xff])];
+  }
+}
+
+// ---------------------------------------------------------------- VL
+
+const VL_SERVICE = '00000001-0000-1100-8000-00805F9B34FB';
+const VL_WRITE = '00000002-0000-1100-8000-00805F9B34FB';
+const VL_READ = '00000003-0000-1100-8000-00805F9B34FB';
+
+export type VlReadings = { bodyFat: number; firmware: number; bright: number; timeAs: number };
+
+const text = (bytes: number[]): string => String.fromCharCode(...bytes);
+const bytesOf = (line: string): number[] => Array.from(line, (c) => c.charCodeAt(0) & 0xff);
+
+/** The light analyser: ASCII command lines in, reply lines and raw PPG frames out. */
+export class VlPeripheral extends SimPeripheral {
+  readonly gatt: SimService[] = [
+    { uuid: '00001800-0000-1000-8000-00805F9B34FB', characteristics: [{ uuid: '00002A00-0000-1000-8000-00805F9B34FB', read: true }] },
+    { uuid: VL_SERVICE, characteristics: [{ uuid: VL_WRITE, write: true }, { uuid: VL_READ, notify: true }] },
+  ];
+  readings: VlReadings;
+  /** Every command line the device received, without its line end. */
+  readonly commands: string[] = [];
+  private buffer = '';
+  private running: (() => void)[] = [];
+
+  constructor(options: { name?: string; id?: string; scenario?: Partial<Scenario>; readings?: Partial<VlReadings> } = {}) {
+    super(options.name ?? 'Velmora', options.id ?? 'VL-01', options.scenario);
+    this.readings = { bodyFat: 23.4, firmware: 12, bright: 70, timeAs: 30, ...options.readings };
+  }
+
+  override disconnected(): void {
+    this.running = [];
+    this.buffer = '';
+  }
+
+  written(link: PeripheralLink, characteristic: string, bytes: number[]): boolean {
+    if (characteristic !== VL_WRITE) return true;
+    this.buffer += text(bytes);
+    let end = this.buffer.indexOf('\r\n');
+    while (end >= 0) {
+      const line = this.buffer.slice(0, end);
+      this.buffer = this.buffer.slice(end + 2);
+      this.command(link, line);
+      end = this.buffer.indexOf('\r\n');
+    }
+    return true;
+  }
+
+  private reply(link: PeripheralLink, line: string, ms = 30): () => void {
+    return link.after(ms, () => link.notify(VL_READ, bytesOf(`X:${line}#\r\n`)));
+  }
+
+  private stop(): void {
+    this.running.forEach((cancel) => cancel());
+    this.running = [];
+  }
+
+  private command(link: PeripheralLink, line: string): void {
+    this.commands.push(line);
+    const match = /^\*([^:]+):([^=#]+)(?:=([^#]*))?#$/.exec(line);
+    if (!match) return void this.reply(link, 'Err:1');
+    const [, category, verb, value] = match;
+    const { outcome } = this.scenario;
+    const key = `${category}:${verb}`;
+    if (key === 'Dev.Info:Read') {
+      this.reply(link, `Dev.Info:Firm.Ver=${this.readings.firmware}`, 30);
+      this.reply(link, `Dev.Info:Bright=${this.readings.bright}`, 60);
+      this.reply(link, `Dev.Info:Time.AS=${this.readings.timeAs}`, 90);
+    } else if (key === 'Dev.Info:Set.Bright' || key === 'Dev.Info:Set.Time.AS') {
+      const n = Number(value);
+      if (!Number.isFinite(n)) return void this.reply(link, 'Err:1');
+      if (key === 'Dev.Info:Set.Bright') this.readings.bright = n;
+      else this.readings.timeAs = n;
+      this.reply(link, `Dev.Info:${verb.slice(4)}=${n}`);
+    } else if (key === 'BFP:Start' || key === 'SpO2:Start') {
+      if (outcome === 'silent') return;
+      this.stop();
+      const ppg = category === 'SpO2';
+      this.running.push(this.reply(link, `${category}:StartOK`));
+      if (outcome === 'noResult') return;
+      if (ppg && outcome === 'good') this.streamFrames(link);
+      this.running.push(
+        link.after(this.measureMs, () => {
+          this.stop();
+          if (outcome !== 'good') this.reply(link, `Err:${outcome}`, 0);
+          else if (ppg) this.reply(link, 'PPG:End', 0);
+          else this.reply(link, `BFP:End.Raw=${this.readings.bodyFat}`, 0);
+        }),
+      );
+    } else if (key === 'BFP:Stop' || key === 'SpO2:Stop') {
+      this.stop();
+      this.reply(link, `${category}:StopOK`);
+    } else if (key === 'BFP:Result' || key === 'PPG:Result') {
+      this.shown.push(bytesOf(line));
+      this.reply(link, `${category}:Result=${value ?? ''}`);
+    } else this.reply(link, 'Err:1');
+  }
+
+  private streamFrames(link: PeripheralLink): void {
+    let sample = 0;
+    const frames = Math.max(1, Math.floor(this.measureMs / 100) - 1);
+    for (let f = 1; f <= frames; f++) {
+      this.running.push(
+        link.after(f * 100, () => {
+          const frame: number[] = [];
+          for (let i = 0; i < 6; i++, sample++) {
+            const v = 0x200000 + Math.round(0x8000 * Math.sin((2 * Math.PI * sample) / 25));
+            frame.push((v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff);
+          }
+          link.notify(VL_READ, frame);
+        }),
+      );
+    }
+  }
+}
+
+/** The three measuring devices in reach, each with the outcome given. */
+export function simulatedDevices(outcome: Outcome = 'good'): SimPeripheral[] {
+  return [new VpPeripheral({ scenario: { outcome } }), new VlPeripheral({ scenario: { outcome } }), new NvPeripheral({ scenario: { outcome } })];
+}
