@@ -1,0 +1,3 @@
+export { withBle, type BleProps } from './withBle';
+export { BleSession, acceptedModels, type SessionConfig, type SessionState } from './controller';
+export * from './status';
