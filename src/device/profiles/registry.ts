@@ -1,6 +1,6 @@
 // Device code to profile: the measuring session routes every link event of the matched
 // device to the profile of its code.
-import { deviceCode } from '@/core/constant/device';
+import { deviceCode } from '@/core/constant/common';
 import nv from './nv';
 import type { DeviceProfile } from './types';
 import vl from './vl';

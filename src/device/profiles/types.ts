@@ -1,4 +1,6 @@
-import type { DeviceSetting, MeasureKind, PpgKind, TempKind } from '@/core/constant/device';
+import type { MeasureKind } from '@/core/constant/common';
+import type { DeviceSetting } from '@/core/constant/settings';
+import type { PpgKind, TempKind } from '@/core/constant/vitals';
 import type { BleEventsPort, CharacteristicValue } from '@/platform/bleEvents';
 
 /** What a measuring screen sets up before a measurement. */

@@ -1,7 +1,9 @@
 // The measuring session, free of React: one Bluetooth LE link through the component, the
 // status, the reading and the failure code, and the operations a measuring screen drives.
 // Every event of the link goes to the profile of the matched model.
-import { deviceCode, deviceError, measureKind, type DeviceSetting, type MeasureKind, type PpgKind, type TempKind } from '@/core/constant/device';
+import { deviceCode, deviceError, measureKind, type MeasureKind } from '@/core/constant/common';
+import { type DeviceSetting } from '@/core/constant/settings';
+import { type PpgKind, type TempKind } from '@/core/constant/vitals';
 import { BLE_FAIL_REASONS, BleAdapterState, type BleEventMap, type BleEventName, type BleEventsPort, type BlePermissionsPort, type BleSubscription } from '@/platform/bleEvents';
 import type { OsPort } from '@/platform/os/types';
 import type { BackHandlerPort } from '@/platform/backHandler/types';

@@ -1,7 +1,9 @@
 // The measuring session end to end against the simulated component and devices, on both
 // phones: from the scan to the reading, each device failure, a silent device, Bluetooth
 // switched off mid-measurement and the screen closed while connected.
-import { measureKind, ppgKind, tempKind, deviceSetting } from '@/core/constant/device';
+import { measureKind } from '@/core/constant/common';
+import { deviceSetting } from '@/core/constant/settings';
+import { ppgKind, tempKind } from '@/core/constant/vitals';
 import { NvPeripheral, VlPeripheral, VpPeripheral, type Outcome, type SimPeripheral } from '@/platform/bleEvents/simDevices';
 import { installLogSink } from '@/platform/log';
 import { silentSink } from '@/platform/log/port';

@@ -11,7 +11,7 @@ import { str } from '@/text/str';
 import { NavigationService } from '@/frame/NavigationService';
 import { setLoadingAction, showAlert } from '@/frame/store/actions';
 import { copyStatics } from '@/frame/withLoad';
-import type { HeaderOptions, ScreenProps } from '@/frame/navigation/screenRegistry';
+import type { HeaderOptions, ScreenProps } from '@/frame/navigation/screenTypes';
 import { deviceProfiles } from '../profiles/registry';
 import { BleSession, type SessionConfig, type SessionDeps, type SessionState } from './controller';
 

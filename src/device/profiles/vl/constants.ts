@@ -1,7 +1,7 @@
 // The VL device: one service, a write characteristic for command lines and a notify
 // characteristic for replies and PPG frames. Its UUIDs are compared exactly as reported,
 // so they are held in the letter case each phone's component reports.
-import { measureKind } from '@/core/constant/device';
+import { measureKind } from '@/core/constant/common';
 import { os } from '@/platform/os';
 
 const ANDROID = {

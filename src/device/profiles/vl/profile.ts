@@ -1,6 +1,7 @@
 // The VL device's protocol: text command lines out, reply lines and PPG frames in.
-import { measureKind, type DeviceSetting, type MeasureKind } from '@/core/constant/device';
-import { deviceSetting } from '@/core/constant/device';
+import { measureKind, type MeasureKind } from '@/core/constant/common';
+import { type DeviceSetting } from '@/core/constant/settings';
+import { deviceSetting } from '@/core/constant/settings';
 import { os } from '@/platform/os';
 import type { BleEventsPort } from '@/platform/bleEvents';
 import { byteList, textOf } from '../bytes';

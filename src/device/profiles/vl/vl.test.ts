@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { deviceSetting, measureKind } from '@/core/constant/device';
+import { measureKind } from '@/core/constant/common';
+import { deviceSetting } from '@/core/constant/settings';
 import { installOs } from '@/platform/os';
 import { OsSim } from '@/platform/os/sim';
 import { recordingBle } from '../recordingBle';

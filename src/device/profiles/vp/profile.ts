@@ -1,6 +1,7 @@
 // The VP device's protocol: clock handshake and version at connect, one configuration write
 // per measurement, result records and step-history records as notifications.
-import { measureKind, ppgKind, tempKind, type MeasureKind, type PpgKind, type TempKind } from '@/core/constant/device';
+import { measureKind, type MeasureKind } from '@/core/constant/common';
+import { ppgKind, tempKind, type PpgKind, type TempKind } from '@/core/constant/vitals';
 import { DB } from '@/core/db';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';

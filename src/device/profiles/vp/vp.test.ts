@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
-import { measureKind, ppgKind, tempKind } from '@/core/constant/device';
+import { measureKind } from '@/core/constant/common';
+import { ppgKind, tempKind } from '@/core/constant/vitals';
 import { installLogSink } from '@/platform/log';
 import { silentSink } from '@/platform/log/port';
 import { installOs } from '@/platform/os';
