@@ -6,15 +6,18 @@ import type { BandComponent } from './types';
 
 describe('the phones choose their band component', () => {
   const native: BandComponent = new K42DummyConnect();
+  const nativeDummy: BandComponent = new K42DummyConnect();
 
-  test.each<[string, BandComponent | undefined, boolean, 'native' | 'dummy']>([
-    ['a phone with the native component uses it', native, false, 'native'],
-    ['a simulator uses the dummy, even with the native component', native, true, 'dummy'],
-    ['a phone whose build lacks the native component uses the dummy', undefined, false, 'dummy'],
-  ])('%s', (_name, component, simulator, expected) => {
-    const chosen = bindBand(component, simulator);
+  test.each<[string, BandComponent | undefined, BandComponent | undefined, boolean, 'native' | 'native dummy' | 'simulated']>([
+    ['a phone with the native component uses it', native, nativeDummy, false, 'native'],
+    ['a simulator uses the native dummy, even with the native component', native, nativeDummy, true, 'native dummy'],
+    ['a simulator whose build lacks the native dummy uses the simulated band', native, undefined, true, 'simulated'],
+    ['a phone whose build lacks the native component uses the simulated band', undefined, nativeDummy, false, 'simulated'],
+  ])('%s', (_name, component, dummy, simulator, expected) => {
+    const chosen = bindBand(component, dummy, simulator);
     if (expected === 'native') expect(chosen).toBe(native);
-    else expect(chosen).toBeInstanceOf(K42DummyConnect);
+    else if (expected === 'native dummy') expect(chosen).toBe(nativeDummy);
+    else expect([native, nativeDummy]).not.toContain(chosen);
   });
 });
 

@@ -1,6 +1,6 @@
 // Phones: the app's own native component `NativeModules.K42Connect`, its events through the
-// module's event emitter. A simulator has no band hardware, and a development build may lack
-// the native part: the simulated band stands in.
+// module's event emitter. A simulator has no band hardware: the native `K42DummyConnect` takes
+// its place; where a development build lacks the native part, the simulated band stands in.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { Device } from '@/platform/device';
 import { makeBand } from './port';
@@ -19,14 +19,22 @@ export function withEvents(module: NativeBand, emitter: Pick<NativeEventEmitter,
   return component;
 }
 
-/** The component the app talks to: the native one on a real phone that has it, else the simulated band. */
-export function bindBand(native: BandComponent | undefined | null, isSimulator: boolean): BandComponent {
-  return isSimulator || !native ? new K42DummyConnect() : native;
+/**
+ * The component the app talks to: on a real phone the native `K42Connect`, on a simulator the
+ * native `K42DummyConnect`; where the build lacks the one it needs, the simulated band.
+ */
+export function bindBand(native: BandComponent | undefined | null, nativeDummy: BandComponent | undefined | null, isSimulator: boolean): BandComponent {
+  const chosen = isSimulator ? nativeDummy : native;
+  return chosen ?? new K42DummyConnect();
 }
 
-const nativeBand = NativeModules.K42Connect as NativeBand | undefined | null;
-const bound = nativeBand ? withEvents(nativeBand, new NativeEventEmitter(NativeModules.K42Connect)) : undefined;
+function bound(name: 'K42Connect' | 'K42DummyConnect'): BandComponent | undefined {
+  const module = NativeModules[name] as NativeBand | undefined | null;
+  return module ? withEvents(module, new NativeEventEmitter(NativeModules[name])) : undefined;
+}
 
-export const { K42Connect, installK42Connect } = makeBand(bindBand(bound, Device.isSimulator));
+export const { K42Connect, installK42Connect } = makeBand(
+  Device.isSimulator ? bindBand(undefined, bound('K42DummyConnect'), true) : bindBand(bound('K42Connect'), undefined, false),
+);
 export { K42DummyConnect };
 export type * from './types';
