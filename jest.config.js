@@ -3,9 +3,15 @@
 // logic that only holds in one zone fails here rather than on a user's phone.
 process.env.TZ = process.env.TZ || 'Asia/Seoul';
 
+const preset = require('jest-expo/jest-preset');
+
 const shared = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
+  // The chart library's core ships as ES modules; it is transformed like the react-native packages.
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(gifted-charts-core|') : pattern,
+  ),
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

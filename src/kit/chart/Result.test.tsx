@@ -1,0 +1,52 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Result } from './Result';
+
+const dates = (range: string) =>
+  [1000, 2000, 3000].map((date, i) => ({ date: range === 'daily' ? date * 10 : date, label: `${range}${i}` }));
+
+function renderResult() {
+  const ref = React.createRef<Result>();
+  const onClick = jest.fn();
+  const onChange = jest.fn();
+  render(<Result ref={ref} dateList={dates} onClick={onClick} onChange={onChange} average={12} unit="kcal" />);
+  return { ref, onClick, onChange };
+}
+
+describe('Result', () => {
+  it('starts on the weekly slots and fills them from the trend list, 0 where no record matches', () => {
+    const { ref } = renderResult();
+    act(() => ref.current?.setData([{ date: 3000, value: 40 }, { date: 9999, value: 80 }], 10, 20));
+    expect(screen.getByTestId('chart-bar-2')).toBeTruthy();
+    expect(screen.getByTestId('chart-bar-0').props.style).toEqual(expect.objectContaining({ height: '0%' }));
+    expect(screen.getByText('Goal 10')).toBeTruthy();
+    expect(screen.getByText('/10 kcal')).toBeTruthy();
+  });
+
+  it('ignores anything but a list', () => {
+    const { ref } = renderResult();
+    act(() => ref.current?.setData({ list: [] }, 10, 20));
+    expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+  });
+
+  it('hands the chosen slot’s date with the range to the screen', () => {
+    const { ref, onClick } = renderResult();
+    act(() => ref.current?.setData([], 0, 0));
+    fireEvent.press(screen.getByTestId('chart-slot-1'));
+    expect(onClick).toHaveBeenCalledWith('weekly', 2000);
+  });
+
+  it('a new range takes its slots and asks the screen for them', () => {
+    const { ref, onClick, onChange } = renderResult();
+    act(() => ref.current?.onRange('daily'));
+    expect(onChange).toHaveBeenCalledWith('daily');
+    fireEvent.press(screen.getByTestId('chart-slot-0'));
+    expect(onClick).toHaveBeenCalledWith('daily', 10000);
+  });
+
+  it('intake names the weekdays from the string table', () => {
+    const sunday = new Date(2024, 5, 2, 9).getTime();
+    const tuesday = new Date(2024, 5, 4, 9).getTime();
+    expect(Result.intake({ mostIntake: sunday, minimalIntake: tuesday, kcal: 3 })).toEqual({ mostIntake: 'Sun', minimalIntake: 'Tue', kcal: 3 });
+  });
+});
