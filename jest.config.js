@@ -19,6 +19,9 @@ const shared = {
     // react-redux's react-native build is an ES module that Jest does not transform; its
     // CommonJS build is the same library.
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+    // The curve library's main entry is an ES module; its UMD builds are the same code.
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
 };
 

@@ -45,3 +45,6 @@ export { Progress } from './Progress';
 export { Range } from './Range';
 export { RangeBar, RangeGraph } from './RangeGraph';
 export { Spinner } from './Spinner';
+
+// Charts
+export { BarChart, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, RadarChart, Result, TrendLine } from './chart';
