@@ -19,6 +19,7 @@ import {
   restOf,
   slotOffset,
   SIDE_SLOTS,
+  slotInputs,
   stackedParts,
   VISIBLE_SLOTS,
   type BarItem,
@@ -258,16 +259,15 @@ export class Chart extends React.Component<ChartProps, State> {
 
   private readonly renderSlot = ({ item, index }: ListRenderItemInfo<Slot>) => {
     const { items, parts } = this.items();
-    const bar = items[index];
-    const kind = bar === undefined ? 'none' : this.props.barStyle === BAR_STYLE.STACKED ? 'stacked' : 'plain';
+    const inputs = slotInputs(index, this.state.chosen, this.props.barStyle === BAR_STYLE.STACKED, items, parts);
     return (
       <SlotBar
         index={index}
         label={item?.label}
-        kind={kind}
-        item={bar ?? NO_BAR}
-        chosen={index === this.state.chosen}
-        parts={parts[index]}
+        kind={inputs.kind}
+        item={inputs.item}
+        chosen={inputs.chosen}
+        parts={inputs.parts}
         color={this.props.color ?? 'main'}
         width={this.slotWidth}
         height={this.columnHeight}
@@ -323,6 +323,3 @@ export class Chart extends React.Component<ChartProps, State> {
     );
   }
 }
-
-/** A slot before the first `setData`: no bar at all. */
-const NO_BAR: BarItem = { percent: 0, reached: false };

@@ -67,6 +67,25 @@ export function barItems(data: readonly Slot[], scale: Scale): BarItem[] {
   return items;
 }
 
+/** What a slot bar is drawn from: no bar before the first scale, else plain or stacked. */
+export type SlotInputs<P> = { kind: 'none' | 'plain' | 'stacked'; item: BarItem; chosen: boolean; parts: P | undefined };
+
+const NO_BAR: BarItem = { percent: 0, reached: false };
+
+/**
+ * The inputs of slot i's bar. Items and parts come from arrays built once per data and scale,
+ * so between two renders only the slots whose choice changed get new inputs.
+ */
+export function slotInputs<P>(i: number, chosen: number, stacked: boolean, items: readonly BarItem[], parts: readonly P[]): SlotInputs<P> {
+  const item = items[i];
+  return {
+    kind: item === undefined ? 'none' : stacked ? 'stacked' : 'plain',
+    item: item ?? NO_BAR,
+    chosen: i === chosen,
+    parts: parts[i],
+  };
+}
+
 /** The slot nearest a scroll offset (offset / slot width, rounded), within the slots. */
 export function nearestSlot(offset: number, slotWidth: number, count: number): number {
   if (count <= 0 || !(slotWidth > 0)) return -1;
