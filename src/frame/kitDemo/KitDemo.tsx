@@ -19,6 +19,8 @@ import { Progress } from '@/kit/Progress';
 import { Radio } from '@/kit/Radio';
 import { ScrollView } from '@/kit/ScrollView';
 import { Text } from '@/kit/Text';
+import { Result } from '@/kit/chart/Result';
+import { getDateListByRange } from '@/core/date/chartDates';
 
 /** How long the demo's calls take, so a test can see the overlay. */
 export const DEMO_CALL_MS = 1200;
@@ -27,14 +29,33 @@ export const DEMO_FAILURE = 'The demo call failed';
 const after = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 type Props = ScreenInputs & LoadProps & { openAlert: (...args: Parameters<typeof showAlert>) => void };
-type State = { status: string; checked: boolean };
+type State = { status: string; checked: boolean; chosen: string };
+
+/** The demo period chart runs over five years of days; its values follow from the slot dates. */
+const DEMO_CREATED = new Date(Date.now() - 5 * 365 * 86_400_000);
+const demoDates = (range: string) => getDateListByRange(range, DEMO_CREATED);
+const demoValue = (date: number) => 2000 + (Math.floor(date / 86_400_000) * 7919) % 9000;
+const demoTrend = (range: string) => demoDates(range).map(({ date }) => ({ date, value: demoValue(date) }));
 
 class KitDemoScreen extends Screen<Props, State> {
   private lostOnce = true;
 
   constructor(props: Props) {
-    super(props, { status: '', checked: false });
+    super(props, { status: '', checked: false, chosen: '' });
   }
+
+  private result: Result | null = null;
+
+  private readonly setResult = (result: Result | null) => {
+    this.result = result;
+    result?.setData(demoTrend('weekly'), 8000, 6000);
+  };
+
+  private readonly readTrend = (range: string) => this.result?.setData(demoTrend(range), 8000, 6000);
+
+  private readonly showChosen = (range: string, date: number | undefined) => {
+    this.setState({ chosen: date === undefined ? '' : `${range} ${new Date(date).toDate()} ${demoValue(date)}` });
+  };
 
   private readonly alert = () =>
     this.props.openAlert('', 'An alert drawn by the kit', [
@@ -62,7 +83,7 @@ class KitDemoScreen extends Screen<Props, State> {
   };
 
   override render() {
-    const { status, checked } = this.state;
+    const { status, checked, chosen } = this.state;
     return (
       <Body testID="kit-demo">
         <ScrollView contentContainerStyle={{ padding: dim.x(40) }}>
@@ -80,6 +101,11 @@ class KitDemoScreen extends Screen<Props, State> {
           <Radio value={checked} text="A radio" onPress={() => this.setState({ checked: !checked })} />
           <Percent title="Percent" value={62.5} total={100} unit="%" />
           <Progress value={0.625} label="62%" total="100" />
+          <Text testID="kit-demo-chart-value">{chosen}</Text>
+          {/* The period chart spans the screen: its middle slot is the screen's middle. */}
+          <View style={{ marginHorizontal: -dim.x(40) }}>
+            <Result ref={this.setResult} testID="kit-demo-chart" color="green" dateList={demoDates} average={6000} unit="steps" onChange={this.readTrend} onClick={this.showChosen} />
+          </View>
         </ScrollView>
       </Body>
     );

@@ -36,10 +36,12 @@ describe('Result', () => {
     expect(onClick).toHaveBeenCalledWith('weekly', 2000);
   });
 
-  it('a new range takes its slots and asks the screen for them', () => {
+  it('a new range takes its slots and asks the screen for them, which then fills them', () => {
     const { ref, onClick, onChange } = renderResult();
+    onChange.mockImplementation(() => ref.current?.setData([{ date: 20000, value: 8 }], 2, 0));
     act(() => ref.current?.onRange('daily'));
     expect(onChange).toHaveBeenCalledWith('daily');
+    expect(screen.getByTestId('chart-bar-1').props.style).toEqual(expect.objectContaining({ height: '100%' }));
     fireEvent.press(screen.getByTestId('chart-slot-0'));
     expect(onClick).toHaveBeenCalledWith('daily', 10000);
   });

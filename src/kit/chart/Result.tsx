@@ -79,8 +79,8 @@ export class Result extends React.Component<ResultProps, State> {
 
   /** Takes the date slots of a range, goes back to the first page and asks the screen for it. */
   onRange = (range: string): void => {
-    this.setState({ range, slots: this.datesOf(range), page: 1 });
-    this.props.onChange?.(range);
+    // The screen hears of the range once its slots are in place, so its next setData fills them.
+    this.setState({ range, slots: this.datesOf(range), page: 1 }, () => this.props.onChange?.(range));
   };
 
   private readonly handleClick = (i: number) => {
