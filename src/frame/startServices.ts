@@ -1,8 +1,9 @@
 // What must be in place before the first start-up check: the database open (the browser
-// build's database needs its asynchronous open before any synchronous call) and the
-// language choice read.
+// build's database needs its asynchronous open before any synchronous call), the language
+// choice read and the icon fonts loaded (a glyph drawn before its font draws as a box).
 import { openDatabase } from '@/core/db';
 import { Preferences } from '@/core/preferences';
+import { loadIconFonts } from '@/kit/iconFonts';
 import { logger } from '@/platform/log';
 import { loadStoredLanguage } from '@/text/str';
 
@@ -13,6 +14,7 @@ export function startServices(): Promise<void> {
   ready ??= Promise.all([
     openDatabase().catch(() => logger('start-up').warn('database not opened')),
     loadStoredLanguage(() => Preferences.getLanguage()).catch(() => undefined),
+    loadIconFonts().catch(() => logger('start-up').warn('icon fonts not loaded')),
   ]).then(() => undefined);
   return ready;
 }

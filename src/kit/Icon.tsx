@@ -1,9 +1,12 @@
-// A glyph of the app's icon set in a colour and size. An unknown name draws an empty square
-// of the size, so the layout around it stays as designed.
+// A glyph of one of the app's three icon fonts in a colour and size: the default set
+// (Ionicons, names with a platform prefix such as "md-close"), "fa" (FontAwesome) and "ma"
+// (MaterialIcons). A name that no set holds draws nothing.
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { glyphOf } from './icons/glyphs';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { logger } from '@/platform/log';
+import { os } from '@/platform/os';
+import { glyphMaps, iconSets } from './iconFonts';
+import { iconGlyph } from './iconNames';
 import { paint } from './paint';
 import { TouchableHighlight } from './TouchableHighlight';
 
@@ -14,13 +17,11 @@ export type IconProps = {
   size?: number;
   /** A colour value when it holds "#", else a palette name. */
   color?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
   onPress?: unknown;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const STROKE = 2;
 
 /** The drawn colour: a value with "#" as it is, else the palette colour (black when unknown). */
 export function iconColor(color: string | undefined): string {
@@ -28,25 +29,25 @@ export function iconColor(color: string | undefined): string {
   return paint(color) ?? '#000000';
 }
 
+const log = logger('icon');
+const reported = new Set<string>();
+
+function reportUnknown(name: unknown, font: unknown): void {
+  const key = `${String(font ?? '')}:${String(name)}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  log.warn(`no icon font holds the glyph ${JSON.stringify(String(name))}${font === 'fa' || font === 'ma' ? ` of "${font}"` : ''}`);
+}
+
 export function Icon(props: IconProps) {
-  const { name, size = 24, color, style, containerStyle, testID } = props;
-  const glyph = glyphOf(name);
-  const tint = iconColor(color);
-  const drawn = (
-    <View style={[{ width: size, height: size }, style]} testID={testID ?? `icon-${name}`}>
-      {glyph ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          {glyph.map((shape, i) =>
-            'circle' in shape ? (
-              <Circle key={i} cx={shape.circle[0]} cy={shape.circle[1]} r={shape.circle[2]} fill={shape.fill ? tint : 'none'} stroke={shape.fill ? 'none' : tint} strokeWidth={STROKE} />
-            ) : (
-              <Path key={i} d={shape.d} fill={shape.fill ? tint : 'none'} stroke={shape.fill ? 'none' : tint} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
-            ),
-          )}
-        </Svg>
-      ) : null}
-    </View>
-  );
+  const { name, font, size = 24, color, style, containerStyle, testID } = props;
+  const glyph = iconGlyph(name, font, os.name, glyphMaps);
+  if (!glyph) {
+    reportUnknown(name, font);
+    return null;
+  }
+  const Glyph = iconSets[glyph.set] as React.ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string }>;
+  const drawn = <Glyph name={glyph.name} size={size} color={iconColor(color)} style={style} testID={testID ?? `icon-${name}`} />;
   if (!('onPress' in props)) return drawn;
   return (
     <TouchableHighlight style={containerStyle} onPress={props.onPress}>

@@ -32,9 +32,7 @@ describe('Radio', () => {
   ])('value %p draws %s', (value, glyph, glyphColor, textColor) => {
     const onPress = jest.fn();
     render(<Radio value={value} color="green" text="Daily" onPress={onPress} />);
-    const icon = screen.getByTestId(glyph);
-    const drawn = icon.findAll((n) => typeof n.props.stroke === 'string');
-    expect(drawn[0].props.stroke).toBe(glyphColor);
+    expect(StyleSheet.flatten(screen.getByTestId(glyph).props.style).color).toBe(glyphColor);
     expect(StyleSheet.flatten(screen.getByText('Daily').props.style).color).toBe(textColor);
     fireEvent.press(screen.getByText('Daily'));
     expect(onPress).toHaveBeenCalledTimes(1);

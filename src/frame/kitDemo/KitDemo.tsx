@@ -1,6 +1,7 @@
 // A page of kit widgets for the browser tests and for trying the kit by hand: it opens the
 // global alert, runs calls under the busy overlay (slow, failing, and one that first finds no
-// network), and draws a few indicators. Reached only in the browser build (see demoRoute).
+// network), and draws a few indicators and a glyph of each icon font. Reached only in the
+// browser build (see demoRoute).
 import React from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,6 +15,7 @@ import { str } from '@/text/str';
 import { Body } from '@/kit/Body';
 import { Button } from '@/kit/Button';
 import { Checkbox } from '@/kit/Checkbox';
+import { Icon } from '@/kit/Icon';
 import { Percent } from '@/kit/Percent';
 import { Progress } from '@/kit/Progress';
 import { Radio } from '@/kit/Radio';
@@ -101,6 +103,12 @@ class KitDemoScreen extends Screen<Props, State> {
           <Radio value={checked} text="A radio" onPress={() => this.setState({ checked: !checked })} />
           <Percent title="Percent" value={62.5} total={100} unit="%" />
           <Progress value={0.625} label="62%" total="100" />
+          {/* One glyph of each icon font. */}
+          <View style={{ flexDirection: 'row', gap: dim.x(40), marginTop: dim.y(30) }}>
+            <Icon name="md-close" size={32} color="main" testID="demo-icon-default" />
+            <Icon name="check" font="fa" size={32} color="main" testID="demo-icon-fa" />
+            <Icon name="replay" font="ma" size={32} color="main" testID="demo-icon-ma" />
+          </View>
           <Text testID="kit-demo-chart-value">{chosen}</Text>
           {/* The period chart spans the screen: its middle slot is the screen's middle. */}
           <View style={{ marginHorizontal: -dim.x(40) }}>
