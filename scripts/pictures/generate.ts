@@ -8,7 +8,7 @@ import { dirname, join, relative } from 'node:path';
 import { drawings } from './drawings';
 import { planFiles } from './plan';
 import { IMG_DIR, readRegistry, scaledFile } from './registryFiles';
-import { decodePng, encodePalettePng, nearlySame } from './png';
+import { storedPicture } from './encode';
 import { openRenderer, SCALES } from './render';
 
 // Flat artwork reads cleanly with this many colours (edge shades included) and stays small.
@@ -43,8 +43,8 @@ async function main(): Promise<void> {
         const target = join(IMG_DIR, scaledFile(file, scale));
         wanted.add(target);
         mkdirSync(dirname(target), { recursive: true });
-        const png = encodePalettePng(decodePng(await renderer.png(drawing, scale)), MAX_COLOURS);
-        if (existsSync(target) && nearlySame(decodePng(readFileSync(target)), decodePng(png))) continue;
+        const png = await storedPicture(await renderer.png(drawing, scale), existsSync(target) ? readFileSync(target) : undefined, MAX_COLOURS);
+        if (!png) continue;
         writeFileSync(target, png);
         written += 1;
       }
