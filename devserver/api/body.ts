@@ -4,7 +4,7 @@
 // may be asked for.
 import { member, type DemoMember } from './account';
 import * as activity from './activity';
-import { DAY, notFound, num, ok, queryNum, record, round1, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { DAY, notFound, num, listPage, ok, queryNum, record, round1, stats, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -126,15 +126,6 @@ function ownBody(req: ApiRequest): BodyResult | undefined {
 function guestBody(req: ApiRequest): BodyResult | undefined {
   return state.guests.get(num(req.query.get('seq')) ?? -1);
 }
-
-function listPage<T>(list: T[], req: ApiRequest): T[] {
-  const page = queryNum(req, 'page', 0);
-  const size = queryNum(req, 'size', 20);
-  return list.slice(page * size, page * size + size);
-}
-
-const stats = (values: number[]) =>
-  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
 
 function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
   const type = req.query.get('type');

@@ -54,6 +54,17 @@ export function num(value: unknown): number | undefined {
 
 export const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
 
+/** The page the query asks for (`page` from 0, `size` rows, 20 when not given). */
+export function listPage<T>(list: T[], req: ApiRequest): T[] {
+  const page = queryNum(req, 'page', 0);
+  const size = queryNum(req, 'size', 20);
+  return list.slice(page * size, page * size + size);
+}
+
+/** Lowest, average (to one decimal) and highest; all 0 for no values. */
+export const stats = (values: number[]) =>
+  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
+
 /** A one-colour PNG picture. */
 export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
   const chunk = (type: string, data: Buffer) => {

@@ -3,7 +3,7 @@
 // stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
 import { member, type DemoMember } from './account';
 import * as band from './band';
-import { DAY, MIN, midnight, notFound, num, ok, queryNum, record, round1, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
 
@@ -50,15 +50,6 @@ export function latest() {
   const temp = [...state.temps].sort((a, b) => b.date - a.date)[0];
   return { heart, stress, temp };
 }
-
-function listPage<T>(list: T[], req: ApiRequest): T[] {
-  const page = queryNum(req, 'page', 0);
-  const size = queryNum(req, 'size', 20);
-  return list.slice(page * size, page * size + size);
-}
-
-const stats = (values: number[]) =>
-  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
 
 function vitalReading(body: Record<string, unknown>, device: string): { bpm: number; oxygen: number } | undefined {
   const bpm = num(body.bpm);

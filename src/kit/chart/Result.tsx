@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { fix } from '@/core/cal/number';
 import { constant } from '@/core/constant';
 import { Hub } from '@/core/hub';
-import { dim } from '@/core/style';
 import { logger } from '@/platform/log';
 import { Info, type InfoRow } from '../Info';
 import { paint } from '../paint';
+import { Pointer } from './Pointer';
 import { Percent } from '../Percent';
 import { DEFAULT_RANGE, Range, textOf } from '../Range';
 import { Chart, type ChartProps } from './Chart';
@@ -105,19 +105,7 @@ export class Result extends React.Component<ResultProps, State> {
           <Range center range={DEFAULT_RANGE} value={range} onChange={this.onRange} />
           <Chart {...chartProps} ref={this.setChart} color={color} data={slots} page={page} onClick={this.handleClick} onMore={this.handleMore} />
         </View>
-        <View
-          style={{
-            alignSelf: 'center',
-            width: 0,
-            height: 0,
-            borderLeftWidth: dim.x(20),
-            borderRightWidth: dim.x(20),
-            borderBottomWidth: dim.x(20),
-            borderLeftColor: 'transparent',
-            borderRightColor: 'transparent',
-            borderBottomColor: paint('bright'),
-          }}
-        />
+        <Pointer style={{ alignSelf: 'center' }} />
         <Percent title={when.toRangeStr(range)} value={average} total={fix(goal)} unit={unit} />
         <Info data={info ?? []} scrollEnabled={false} />
       </View>

@@ -5,7 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { css, dim } from '@/core/style';
 import { str } from '@/text/str';
-import { paint } from '../paint';
+import { Pointer } from './Pointer';
 import { Range } from '../Range';
 import { Text } from '../Text';
 import { ViewShot } from '../ViewShot';
@@ -103,18 +103,7 @@ export class TrendLine extends React.Component<TrendLineProps> {
         {isShowRange ? <Range right range={RANGE} value={period} onChange={onRange} /> : null}
         {this.renderChart()}
         <View style={{ height: css.trendLabel.height, alignItems: 'center', justifyContent: 'flex-end' }}>
-          <View
-            style={{
-              width: 0,
-              height: 0,
-              borderLeftWidth: dim.x(20),
-              borderRightWidth: dim.x(20),
-              borderBottomWidth: dim.x(20),
-              borderLeftColor: 'transparent',
-              borderRightColor: 'transparent',
-              borderBottomColor: paint('bright'),
-            }}
-          />
+          <Pointer />
         </View>
         {children}
       </ViewShot>

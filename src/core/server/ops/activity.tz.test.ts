@@ -1,5 +1,6 @@
 // Dates that the trend reads fill in themselves.
 // Renamed: the fixture's "use" prefix reads as a React hook to the linter.
+import { at, freezeAt } from '@/testing/clock';
 import { useFakeFetch as fakeFetchPerTest } from '@/testing/fakeFetch';
 import { activityOps } from './activity';
 
@@ -7,7 +8,6 @@ jest.mock('@/text/str', () => ({ str: new Proxy({}, { get: (_t, key) => `<${Stri
 jest.mock('@/core/db', () => ({ DB: { getUser: () => ({ token: 't' }) } }));
 
 const net = fakeFetchPerTest();
-const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_SERVER_URL = 'https://api.velmora.test';
@@ -15,11 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-function freezeAt(now: Date): void {
-  // Only the clock: the request layer's time-out timer keeps working.
-  jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-}
 
 test.each([
   ['weekly on a Wednesday', 'weekly', at(2027, 3, 10, 14, 20), at(2027, 3, 7)],
