@@ -12,10 +12,10 @@ function create(): ValueWheelPort {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once its native view is known to be there
   const { Picker } = require('@react-native-picker/picker') as Library;
   return {
-    Wheel: ({ items, selectedValue, onValueChange, style, testID }: ValueWheelProps) =>
+    Wheel: ({ items, selectedValue, onValueChange, mode, style, testID }: ValueWheelProps) =>
       React.createElement(
         Picker,
-        { selectedValue, onValueChange: (value: unknown, index: number) => onValueChange(Number(value), index), style: style as StyleProp<TextStyle>, testID },
+        { selectedValue, mode: mode === 'dropdown' ? 'dropdown' : undefined, onValueChange: (value: unknown, index: number) => onValueChange(Number(value), index), style: style as StyleProp<TextStyle>, testID },
         items.map((item) => React.createElement(Picker.Item, { key: item.label, label: item.label, value: item.value })),
       ),
   };

@@ -7,6 +7,8 @@ export type ValueWheelProps = {
   items: readonly ValueWheelItem[];
   selectedValue?: number;
   onValueChange(value: number, index: number): void;
+  /** "dropdown": a drop-down list (Android) in place of the wheel. */
+  mode?: 'wheel' | 'dropdown';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
