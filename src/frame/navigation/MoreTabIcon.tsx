@@ -1,9 +1,10 @@
-// The middle tab's icon: the round view-more button. The view-more menu takes this place
-// with the same inputs: the tab's navigation and the two shortcut lists.
+// The middle tab's icon: the kit's view-more menu, given the tab's navigation, the two shortcut
+// lists with their pictures and texts, and the navigation service's shown route.
 import React from 'react';
-import { Image, View } from 'react-native';
-import { dim } from '@/core/style';
 import { img } from '@/img';
+import { ViewMoreMenu, type ViewMoreItem as MenuItem } from '@/kit/viewMore';
+import { NavigationService } from '@/frame/NavigationService';
+import { str } from '@/text/str';
 import type { RouteName } from './screenTypes';
 import type { ViewMoreItem } from './viewMoreItems';
 
@@ -21,13 +22,21 @@ export type MoreTabIconProps = {
   navigation: MoreNavigation;
   outerMenu: readonly ViewMoreItem[];
   innerMenu: readonly ViewMoreItem[];
+  /** The pause before a shortcut opens over a measuring screen; none until the device link hands one in. */
+  waitIdle?: (ms: number) => Promise<void>;
 };
 
-export function MoreTabIcon(_props: MoreTabIconProps) {
-  const side = 0.13 * dim.fullHeight;
+const toMenuItem = (item: ViewMoreItem): MenuItem => ({ routeName: item.routeName, param: item.param, icon: img[item.icon], label: String(str[item.label] ?? '') });
+
+export function MoreTabIcon({ navigation, outerMenu, innerMenu, waitIdle }: MoreTabIconProps) {
   return (
-    <View testID="tab-More" style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }}>
-      <Image source={img.nav_viewMore} style={{ width: side, height: side }} resizeMode="contain" />
-    </View>
+    <ViewMoreMenu
+      // The menu's lists name only routes of the app's stacks.
+      navigation={navigation as { navigate(name: string, params?: object): void; popToTop(): void }}
+      outerMenu={outerMenu.map(toMenuItem)}
+      innerMenu={innerMenu.map(toMenuItem)}
+      getCurrentScreen={() => NavigationService.getCurrentScreen()}
+      waitIdle={waitIdle}
+    />
   );
 }

@@ -201,4 +201,14 @@ describe('the view-more menu\'s navigation handle', () => {
     expect(stackNames(0)).toEqual(home);
     expect(stackNames(2)).toEqual(setting);
   });
+
+  test('the drawn menu opens a shortcut with its parameters and closes', async () => {
+    mountApp();
+    fireEvent.press(screen.getByTestId('view-more-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('view-more-item-TempHumanMeasure'));
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'TempHumanMeasure', params: { tempType: 'S' } });
+    expect(stackNames(0)).toEqual(['Dashboard', 'TempHumanMeasure']);
+  });
 });
