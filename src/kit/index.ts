@@ -48,3 +48,9 @@ export { Spinner } from './Spinner';
 
 // Charts
 export { BarChart, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, RadarChart, Result, TrendLine } from './chart';
+
+// Pickers, form inputs, small widgets and the body profile form
+export { Picker, Pickers } from './picker';
+export { Input, LabelInput, InputContainer, CreateContainer } from './form';
+export { InputBody } from './body/InputBody';
+export { DateNavi, Gauge, Week } from './widgets';
