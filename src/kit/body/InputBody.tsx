@@ -9,7 +9,7 @@ import { fix } from '@/core/cal/number';
 import { codeText } from '@/core/codeText';
 import { correctType as CORRECT, gender as GENDER } from '@/core/constant/body';
 import { DB } from '@/core/db';
-import { unit as unitText } from '@/core/hub/unitText';
+import { unit as unitText } from '@/core/cal/unitText';
 import { isEmpty } from '@/core/listUtils';
 import { dim } from '@/core/style';
 import { img } from '@/img';
