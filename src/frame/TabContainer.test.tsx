@@ -59,7 +59,7 @@ describe('the Tabs fan-out', () => {
   });
 
   test.each<[string, boolean, string[]]>([
-    ['a flag raised while no container was mounted is lowered at mount, the pages not raised', true, ['Dashboard']],
+    ['a flag raised while no container was mounted is lowered at mount, nothing raised', true, []],
     ['a container mounting without the flag raises nothing', false, []],
   ])('%s', (_name, raisedBefore, expected) => {
     const store = createAppStore();

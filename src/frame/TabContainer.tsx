@@ -76,11 +76,9 @@ export class TabContainerScreen extends Screen<TabContainerProps & StoreProps> {
 
   // A `Tabs` flag left raised while no tab screen was open would make every later raise no
   // change, so the pages would never hear of it again. The pages read their data as they
-  // mount anyway; only the dashboard still needs to hear of the change the flag stood for.
+  // mount anyway, so the flag is only lowered.
   override componentDidMount() {
-    if (!this.props.refreshTabs) return;
-    this.props.setRefreshScreen(K.SCREEN_DASHBOARD);
-    this.props.resetRefreshScreen(K.SCREEN_TABS);
+    if (this.props.refreshTabs) this.props.resetRefreshScreen(K.SCREEN_TABS);
   }
 
   override componentDidUpdate(prev: TabContainerProps & StoreProps) {

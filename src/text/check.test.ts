@@ -11,7 +11,9 @@ test.each<[string, unknown, string]>([
   ['a text that is no number', '12a', ''],
   ['an empty text', '', ''],
   ['blanks', '   ', ''],
-  ['a switch', true, ''],
+  ['a switch', true, 'true'],
+  ['a switch turned off', false, 'false'],
+  ['a big integer', 12n, '12'],
   ['a record', { value: 1 }, ''],
 ])('check of %s gives %p', (_name, value, expected) => {
   expect(check(value)).toBe(expected);

@@ -21,6 +21,14 @@ describe('texts follow the language in force', () => {
     expect(str.confirm).toBe('OK');
   });
 
+  test('the platform hears the language in force at the start and at each change, unknown codes as English', () => {
+    const heard: string[] = [];
+    const str = createStr(tables, () => 'ko-KR', (code) => void heard.push(code));
+    str.setLanguage('ja');
+    str.setLanguage('xx');
+    expect(heard).toEqual(['ko', 'ja', 'en']);
+  });
+
   test('a key the table lacks shows the English text', () => {
     const { str } = make();
     str.setLanguage('ko');

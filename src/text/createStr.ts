@@ -45,17 +45,22 @@ export function initialLanguage(interfaceLanguage: string): LanguageCode {
   return isLanguageCode(two) ? two : ENGLISH;
 }
 
-export function createStr(tables: Tables, interfaceLanguage: () => string): Str {
+/**
+ * `onLanguage` hears the language in force: once at the start and after every change.
+ */
+export function createStr(tables: Tables, interfaceLanguage: () => string, onLanguage: (code: LanguageCode) => void = () => {}): Str {
   const phoneLanguage = (): string => {
     const tag: unknown = interfaceLanguage();
     return typeof tag === 'string' ? tag : '';
   };
   let current = initialLanguage(phoneLanguage());
+  onLanguage(current);
 
   const operations: StrOperations = {
     getLanguage: () => current,
     setLanguage: (code) => {
       current = isLanguageCode(code) ? code : ENGLISH;
+      onLanguage(current);
     },
     getInterfaceLanguage: phoneLanguage,
     getAvailableLanguages: () => list.map((language) => language.code),

@@ -8,7 +8,11 @@ import { createStr } from './createStr';
 import { loadLanguage, type LanguageStart } from './loadLanguage';
 import * as tables from './tables';
 
-export const str = createStr(tables, () => localization.getInterfaceLanguage());
+export const str = createStr(
+  tables,
+  () => localization.getInterfaceLanguage(),
+  (code) => localization.setAppLanguage(code),
+);
 
 /**
  * Puts the stored choice in force; `readChoice` is the caller's read of it. Settles with the

@@ -94,7 +94,8 @@ export function createLoader(deps: LoadDeps) {
         return;
       }
       log(`call failed (${e instanceof Error ? e.name : typeof e})`);
-      showFailure(slot, '', undefined);
+      // An exception says nothing the member can act on; the alert still says what happened.
+      showFailure(slot, str.tryFail, undefined);
       finish(undefined);
     };
     let settled: Promise<unknown>;

@@ -22,6 +22,8 @@ function create(): LocalizationPort {
         return '';
       }
     },
+    // The phones take the language from the views' texts; nothing to tell them.
+    setAppLanguage() {},
   };
 }
 

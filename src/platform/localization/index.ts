@@ -9,6 +9,11 @@ const browser: LocalizationPort = {
     const nav = globalThis.navigator as NavigatorLike | undefined;
     return nav?.languages?.[0] || nav?.language || '';
   },
+  setAppLanguage(code) {
+    // Screen readers, hyphenation and the browser's translate offer go by the page's language.
+    const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document?.documentElement;
+    if (root) root.lang = code;
+  },
 };
 
 export const { localization, installLocalization } = makeLocalization(browser);

@@ -6,6 +6,7 @@ export function makeLocalization(initial: LocalizationPort) {
   let port = initial;
   const localization: LocalizationPort = {
     getInterfaceLanguage: () => port.getInterfaceLanguage(),
+    setAppLanguage: (code) => port.setAppLanguage(code),
   };
   const installLocalization = (next: LocalizationPort): void => {
     port = next;
