@@ -1,6 +1,6 @@
 // Signing in again at start-up from what the phone kept: the stored user and the password
 // in the secure credential store.
-import { DB } from '@/core/db';
+import { DB, User } from '@/core/db';
 import { loginKind } from '@/core/constant/account';
 import { exec } from './request';
 import { session } from './session';
@@ -14,11 +14,20 @@ export async function autoLogin(): Promise<true | Record<string, never>> {
   const result = await exec(async () => {
     const user = DB.getUser();
     if (!user) return {};
+    const sns = user.sns || loginKind.LOGIN_APP;
+    const pw = (await DB.getPassword()) ?? '';
+    // An own account without its password is no stored account (the browser build keeps the
+    // password in the tab, the member in the page's database): an empty password would count
+    // as a wrong one and lock the account. The member and the token go; nothing is sent.
+    if (sns === loginKind.LOGIN_APP && pw === '') {
+      User.reset();
+      return {};
+    }
     const params = {
       compSeq: user.compSeq,
       id: user.id,
-      pw: (await DB.getPassword()) ?? '',
-      sns: user.sns || loginKind.LOGIN_APP,
+      pw,
+      sns,
       ...(await session.deviceParam()),
     };
     const answer = await signInFor(params, true, generation);

@@ -26,6 +26,10 @@ jest.mock('@/core/db', () => ({
     },
   },
   User: {
+    reset: () => {
+      mockLog.push(['User.reset']);
+      mockState.user = undefined;
+    },
     updateOrCreate: async (fields: Record<string, unknown>) => {
       mockLog.push(['User.updateOrCreate', fields]);
       if (mockState.updateFails) throw mockState.updateFails;
@@ -257,7 +261,6 @@ describe('automatic sign-in', () => {
 
   test.each([
     ['a password in the store', { compSeq: 7, id: 'velmora.demo', sns: 'O' }, 'Demo1234!', { compSeq: 7, id: 'velmora.demo', pw: 'Demo1234!', sns: 'O' }],
-    ['no password in the store', { compSeq: 7, id: 'velmora.demo', sns: 'O' }, undefined, { compSeq: 7, id: 'velmora.demo', pw: '', sns: 'O' }],
     ['no login kind stored', { compSeq: 7, id: 'velmora.demo' }, 'pw', { compSeq: 7, id: 'velmora.demo', pw: 'pw', sns: 'O' }],
     ['a social account', { compSeq: 7, id: 'someone@mail.example', sns: 'G' }, undefined, { compSeq: 7, id: 'someone@mail.example', pw: '', sns: 'G' }],
   ])('signs in with %s, the device facts and no sign-out first', async (_name, user, password, expected) => {
@@ -270,18 +273,48 @@ describe('automatic sign-in', () => {
     expect(mockLog.map((e) => e[0])).not.toContain('DB.logout');
   });
 
+  // A fresh browser tab holds the member in the page's database but not the tab's password.
+  test.each([
+    ['no password stored', { sns: 'O' }, undefined],
+    ['an empty password stored', { sns: 'O' }, ''],
+    ['no login kind and no password', {}, undefined],
+  ])('an own account with %s: nothing is sent, the member and the token go', async (_name, kind, password) => {
+    mockState.user = { token: 'old', compSeq: 7, id: 'velmora.demo', ...kind };
+    mockState.password = password;
+    answerLogin(200, ACCEPTED);
+    expect(await autoLogin()).toEqual({});
+    expect(net.calls).toHaveLength(0);
+    expect(mockLog).toEqual([['User.reset']]);
+  });
+
+  test('a password that cannot be read keeps the member for the next start', async () => {
+    mockState.user = { token: 'old', compSeq: 7, id: 'velmora.demo', sns: 'O' };
+    Object.defineProperty(mockState, 'password', {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        throw new Error('keychain locked');
+      },
+    });
+    expect(await autoLogin()).toEqual({});
+    expect(net.calls).toHaveLength(0);
+    expect(mockLog).toEqual([]);
+  });
+
   test.each([
     ['a refusal', () => answerLogin(409, { failCount: 1 }), {}],
     ['a lost connection', () => net.on('POST', '/login', { fail: true }), {}],
     ['no member for the challenge (424)', () => answerLogin(424), true],
   ])('%s', async (_name, script, expected) => {
     mockState.user = { token: 'old', compSeq: 1, id: 'velmora.demo', sns: 'O' };
+    mockState.password = 'Demo1234!';
     script();
     expect(await autoLogin()).toEqual(expected);
   });
 
   test('failing device facts give the empty record', async () => {
     mockState.user = { token: 'old', compSeq: 1, id: 'velmora.demo', sns: 'O' };
+    mockState.password = 'Demo1234!';
     installSessionHooks({
       deviceParam: async () => {
         throw new Error('native module missing');

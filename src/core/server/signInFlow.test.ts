@@ -3,10 +3,14 @@
  */
 // The whole signed-in life of the demo member against the development server, on the real
 // database, preferences, secure store, push component and band simulators.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { startServer, type RunningServer } from '../../../devserver/server';
 import { DEMO_LOGIN, demoMember } from '../../../devserver/api/account';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { openTestDatabase, type TestDatabase } from '@/core/db/testDatabase';
+import { SecureStoreSim } from '@/platform/secureStore/sim';
 import { DB } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { installStorage, StorageSim } from '@/platform/storage';
@@ -113,5 +117,28 @@ test('with the server down, automatic sign-in gives up quietly and sign-in fails
   } finally {
     process.env.EXPO_PUBLIC_SERVER_URL = server.url;
     await down.close();
+  }
+});
+
+test('a fresh browser tab: the member is in the page\'s database, the password was the closed tab\'s', async () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmora-tab-'));
+  const file = path.join(dir, 'velmora.db');
+  try {
+    const first = await openTestDatabase(file);
+    await signInDemo();
+    first.sql.closeSync();
+
+    // The new tab opens the same file with an empty secure store, and is opened again and again.
+    const tab = await openTestDatabase(file, new SecureStoreSim());
+    for (let i = 0; i < 6; i++) expect(await Connect.autoLogin()).not.toBe(true);
+    expect(demoMember().failCount).toBe(0);
+    expect(DB.getUser()).toBeUndefined();
+    expect(tab.secure.size).toBe(0);
+
+    // The member signs in from the screen as usual.
+    expect(await signInDemo()).toMatchObject({ code: 200 });
+    tab.sql.closeSync();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });
