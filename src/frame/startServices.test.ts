@@ -5,11 +5,12 @@ import { StorageSim } from '@/platform/storage/sim';
 import { LocalizationSim } from '@/platform/localization/sim';
 import { DeviceSim } from '@/platform/device/sim';
 
-jest.mock('@/core/db', () => ({ openDatabase: jest.fn(async () => Promise.reject(new Error('no database'))) }));
+const mockOpen = { failure: new Error('no database') as unknown };
+jest.mock('@/core/db', () => ({ openDatabase: jest.fn(async () => Promise.reject(mockOpen.failure)) }));
 
 async function start(stored: Record<string, string>, phone: string) {
   let str: (typeof import('@/text/str'))['str'] | undefined;
-  let startServices: (typeof import('./startServices'))['startServices'] | undefined;
+  let services: typeof import('./startServices') | undefined;
   const device = new DeviceSim();
   (require('react-native') as typeof import('react-native')).Platform.OS = 'android';
   jest.isolateModules(() => {
@@ -20,15 +21,15 @@ async function start(stored: Record<string, string>, phone: string) {
     (require('@/platform/localization') as typeof import('@/platform/localization')).installLocalization(new LocalizationSim(phone));
     (require('@/platform/device') as typeof import('@/platform/device')).installDevice(device);
     str = (require('@/text/str') as typeof import('@/text/str')).str;
-    startServices = (require('./startServices') as typeof import('./startServices')).startServices;
+    services = require('./startServices') as typeof import('./startServices');
   });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    await startServices?.();
+    await services?.startServices();
   } finally {
     log.mockRestore();
   }
-  return { language: str?.getLanguage(), handed: device.languageCodes };
+  return { language: str?.getLanguage(), handed: device.languageCodes, openElsewhere: services?.appOpenElsewhere() };
 }
 
 test.each<[string, Record<string, string>, string, string]>([
@@ -39,4 +40,20 @@ test.each<[string, Record<string, string>, string, string]>([
   const { language, handed } = await start(stored, phone);
   expect(language).toBe(inForce);
   expect(handed).toEqual([inForce]);
+});
+
+// The browser build's second tab: the first holds the file's access handles, so the open fails
+// (its worker then reports an invalid VFS state); a phone's file may be locked.
+test.each<[string, unknown, boolean]>([
+  ['a second tab', new Error('Invalid VFS state'), true],
+  ['the access handles held by the first tab', Object.assign(new Error("Failed to execute 'createSyncAccessHandle': Access Handles cannot be created if there is another open Access Handle"), { name: 'NoModificationAllowedError' }), true],
+  ['a locked file', new Error('database is locked (code 5 SQLITE_BUSY)'), true],
+  ['an unreadable file', new Error('file is not a database'), false],
+  ['a failure without an error', 'boom', false],
+])('an open failing with %s: held elsewhere is %s', async (_name, failure, elsewhere) => {
+  mockOpen.failure = failure;
+  const { openElsewhere, language } = await start({}, 'en-US');
+  expect(openElsewhere).toBe(elsewhere);
+  // The language is read all the same, so the message shows in it.
+  expect(language).toBe('en');
 });

@@ -8,13 +8,32 @@ import { logger } from '@/platform/log';
 import { loadStoredLanguage } from '@/text/str';
 
 let ready: Promise<void> | undefined;
+let openElsewhere = false;
+
+/**
+ * A failed open that says another holder has the database: in the browser build a second tab
+ * (the first holds the file's access handles, after which the worker reports an invalid VFS
+ * state), on a phone a locked file.
+ */
+export function isHeldElsewhere(error: unknown): boolean {
+  const message = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /Invalid VFS state|Access Handles? cannot be created|NoModificationAllowedError|database is locked|SQLITE_BUSY|SQLITE_LOCKED/i.test(message);
+}
 
 /** Starts once; later calls get the same promise. Never rejects: a failure is only logged. */
 export function startServices(): Promise<void> {
   ready ??= Promise.all([
-    openDatabase().catch(() => logger('start-up').warn('database not opened')),
+    openDatabase().catch((error: unknown) => {
+      openElsewhere = isHeldElsewhere(error);
+      logger('start-up').warn(openElsewhere ? 'database held by another tab' : 'database not opened');
+    }),
     loadStoredLanguage(() => Preferences.getLanguage()).catch(() => undefined),
     loadIconFonts().catch(() => logger('start-up').warn('icon fonts not loaded')),
   ]).then(() => undefined);
   return ready;
+}
+
+/** True when the database could not be opened because the app is open elsewhere (another tab). */
+export function appOpenElsewhere(): boolean {
+  return openElsewhere;
 }

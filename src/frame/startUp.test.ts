@@ -104,7 +104,9 @@ describe('start-up path', () => {
   test('everything waits for the database and the language first', async () => {
     const w = world();
     let release!: () => void;
-    w.deps.ready = () => new Promise<void>((resolve) => (release = resolve));
+    // Like the app's own, every call hands out the one start of the services.
+    const started = new Promise<void>((resolve) => (release = resolve));
+    w.deps.ready = () => started;
     const done = w.startUp.run();
     await Promise.resolve();
     expect(w.deps.checkConnection).not.toHaveBeenCalled();
@@ -207,6 +209,28 @@ describe('store version', () => {
     ['the store unreachable', { storeDown: true }],
   ])('%s: no alert', async (_name, options) => {
     const w = world(options);
+    await w.startUp.run();
+    expect(w.shown).toEqual([]);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+});
+
+describe('the app already open in another tab', () => {
+  test('says so, cannot be dismissed by the back key, and checks, signs in and navigates nothing', async () => {
+    const w = world();
+    w.deps.str = { ...texts, appOpenInAnotherTab: 'open in another tab' };
+    w.deps.openElsewhere = () => true;
+    await w.startUp.run();
+    expect(w.shown).toEqual([{ title: '', message: 'open in another tab', buttons: [{ text: 'OK', onPress: undefined }], opt: { cancelable: false } }]);
+    expect(w.deps.checkConnection).not.toHaveBeenCalled();
+    expect(w.deps.autoLogin).not.toHaveBeenCalled();
+    expect(w.deps.activityRecognition).not.toHaveBeenCalled();
+    expect(w.dispatched).toEqual([]);
+  });
+
+  test('the data reachable: start-up runs as usual', async () => {
+    const w = world();
+    w.deps.openElsewhere = () => false;
     await w.startUp.run();
     expect(w.shown).toEqual([]);
     expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);

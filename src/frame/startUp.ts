@@ -34,9 +34,14 @@ export type StartUpDeps = {
   openURL(url: string): Promise<void>;
   openNoticePage(): Promise<void>;
   activityRecognition(): Promise<PermissionOutcome>;
-  str: StartUpTexts;
+  str: StartUpTexts & ElsewhereTexts;
   log(line: string): void;
+  /** True when the app's data is held by the app open elsewhere (another tab of the browser build). */
+  openElsewhere?(): boolean;
 };
+
+/** The text a copy of the app shows when the app is open elsewhere. */
+export type ElsewhereTexts = { appOpenInAnotherTab?: string };
 
 export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
   const ok = (onPress?: () => void): AlertButton[] => [{ text: deps.str.confirm, onPress }];
@@ -118,6 +123,13 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
 
   /** What the screen runs when it mounts. */
   async function run(): Promise<void> {
+    await deps.ready().catch(() => undefined);
+    if (deps.openElsewhere?.() === true) {
+      // This copy of the app cannot reach the member's data: it says why and stops here, so
+      // it neither signs in nor writes anything the other copy keeps.
+      deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
+      return;
+    }
     try {
       await handleNetwork();
     } finally {

@@ -11,7 +11,7 @@ import { logger } from '@/platform/log';
 import { netInfo } from '@/platform/netInfo';
 import { versionCheck } from '@/platform/versionCheck';
 import { str } from '@/text/str';
-import { startServices } from './startServices';
+import { appOpenElsewhere, startServices } from './startServices';
 import type { StartUpDeps } from './startUp';
 
 export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
@@ -31,5 +31,6 @@ export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
     activityRecognition: () => PERMISSION.activityRecognition(),
     str,
     log: (line) => logger('start-up').info(line),
+    openElsewhere: appOpenElsewhere,
   };
 }

@@ -4,6 +4,7 @@ import type { messages as en } from '@/text/en/messages';
 export const messages: Record<keyof typeof en, string> = {
   bleError1: 'Bluetooth je vypnuté nebo nefunguje',
   server210: 'Výzvu lze zahájit, jakmile se připojí alespoň jeden účastník',
+  appOpenInAnotherTab: 'Aplikace je už otevřená na jiné kartě.\nPoužijte prosím tu kartu, nebo ji zavřete a tuto stránku načtěte znovu.',
   pushActivityTitle: 'Aktivita',
   pushActivity100: 'Dnes jste splnili svůj cíl aktivity!',
   pushActivity90: 'Máte splněno 90 % svého cíle!',

@@ -4,6 +4,7 @@ import type { messages as en } from '@/text/en/messages';
 export const messages: Record<keyof typeof en, string> = {
   bleError1: 'Το Bluetooth μπορεί να είναι απενεργοποιημένο ή να μη λειτουργεί',
   server210: 'Μπορείτε να ξεκινήσετε το Challenge όταν συμμετέχει τουλάχιστον ένα άτομο',
+  appOpenInAnotherTab: 'Η εφαρμογή είναι ήδη ανοιχτή σε άλλη καρτέλα.\nΧρησιμοποιήστε εκείνη την καρτέλα ή κλείστε την και φορτώστε ξανά αυτή τη σελίδα.',
   pushActivityTitle: 'Δραστηριότητα',
   pushActivity100: 'Πετύχατε τον στόχο δραστηριότητας για σήμερα!',
   pushActivity90: 'Φτάσατε στο 90% του στόχου σας!',

@@ -4,6 +4,7 @@ import type { messages as english } from '@/text/en/messages';
 export const messages: Record<keyof typeof english, string> = {
   bleError1: 'Bluetooth mungkin mati atau tidak berfungsi',
   server210: 'Tantangan dapat dimulai jika ada satu orang atau lebih yang bergabung',
+  appOpenInAnotherTab: 'Aplikasi sudah terbuka di tab lain.\nSilakan gunakan tab tersebut, atau tutup tab itu lalu muat ulang halaman ini.',
   pushActivityTitle: 'Aktivitas',
   pushActivity100: 'Anda telah mencapai target aktivitas hari ini!',
   pushActivity90: 'Target Anda sudah tercapai 90%!',
