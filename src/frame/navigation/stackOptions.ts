@@ -44,9 +44,11 @@ export function routeOptions(name: string, component: ScreenComponent) {
   return (props: ScreenProps): StackNavigationOptions => {
     const screen = own(component.navigationOptions, props);
     if (VL_DISPLAY_ROUTES.has(name)) {
-      // The screen's title shows on iOS only; the kit's back button gives way to the stack's arrow.
+      // The screen's title shows on iOS only. The kit's back button, the screen's own as well
+      // as the one the stack puts into every pushed screen's defaults, gives way to the
+      // stack's arrow: an explicit nothing here replaces the defaults' `headerLeft`.
       const { headerLeft: _ownBack, title, ...rest } = screen;
-      return { ...rest, ...VL_DISPLAY_OPTIONS, title: Platform.OS === 'ios' ? title : '' };
+      return { ...rest, ...VL_DISPLAY_OPTIONS, headerLeft: undefined, title: Platform.OS === 'ios' ? title : '' };
     }
     return { ...screen, ...(ROUTE_OPTIONS[name] ?? {}) };
   };
