@@ -110,6 +110,14 @@ describe('the service', () => {
 });
 
 describe('where navigate sends its action', () => {
+  // The library warns on every move written in its old object form.
+  let warn: jest.SpyInstance;
+  beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  afterEach(() => {
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   const settingMounted = signedIn(tabs(2, homeStack('Dashboard'), stack('setting', SETTING_ROUTES, [r('Setting')])));
   test.each<[string, NavNode, string, object]>([
     ['a route of the shown stack goes to that stack', signedIn(tabs(0, homeStack('Dashboard'))), 'Food', { type: 'NAVIGATE', payload: { name: 'Food', pop: true }, target: 'home' }],

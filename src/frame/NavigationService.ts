@@ -58,12 +58,12 @@ function nestedNavigate(rest: readonly string[], name: string, params: object | 
   // Opening a stack by one of its inner routes keeps its first route beneath (`initial: false`).
   let inner: { screen: string; params?: object; initial: boolean } = { screen: name, params, initial: false };
   for (let i = rest.length - 1; i > 0; i--) inner = { screen: rest[i], params: inner, initial: false };
-  return rest.length === 0 ? CommonActions.navigate({ name, params, pop: true }) : CommonActions.navigate(rest[0], inner);
+  return rest.length === 0 ? CommonActions.navigate(name, params, { pop: true }) : CommonActions.navigate(rest[0], inner);
 }
 
 /** Finds the navigator that can open `name` and the action that opens it there. */
 export function navigateAction(root: NavNode | undefined, name: string, params?: object): NavigationAction {
-  const plain = CommonActions.navigate({ name, params, pop: true });
+  const plain = CommonActions.navigate(name, params, { pop: true });
   // A navigator on the shown path takes it first, as a navigator's own screens would.
   const onPath = activeNavigators(root).find((n) => n.routeNames?.includes(name));
   if (onPath) return targeted(plain, onPath);

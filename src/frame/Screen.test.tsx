@@ -75,7 +75,9 @@ describe('navigation short forms', () => {
     const go = screen.navigateWith('Food', { refresh });
     expect(navigation.dispatch).not.toHaveBeenCalled();
     go();
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Food', params: { refresh } }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Food', params: { refresh }, pop: true }) }));
+    // Written in the library's current form, which it does not warn about.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   test('navigate goes back to a route already in the stack instead of pushing a copy', async () => {

@@ -80,7 +80,7 @@ export class Screen<P extends object = {}, S extends object = {}> extends React.
   navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
     // A route already lower in the stack is gone back to, not pushed a second time (the
     // navigation service does the same).
-    this.props.navigation?.dispatch(CommonActions.navigate({ name, params: params[0], pop: true }));
+    this.props.navigation?.dispatch(CommonActions.navigate(name, params[0], { pop: true }));
   }
 
   navigateWith<K extends RouteName>(name: K, ...params: ParamsArg<K>): () => void {

@@ -63,7 +63,7 @@ function MainTabBar({ state, navigation, insets }: LibraryBarProps) {
     // The tab's stack goes back to its first screen (a shown tab's stack does that itself).
     if (!focused && stack?.key && (stack.routes?.length ?? 0) > 1) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+    if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
   };
 
   return (
