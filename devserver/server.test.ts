@@ -78,6 +78,27 @@ function raw(port: number, target: string, accept = 'application/json'): Promise
   });
 }
 
+describe('stand-ins for the maker\'s web pages', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ api: false });
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['an unknown page of the site', '/site/guide/band.php?getLang=en', "The maker&#39;s web page", 'en'],
+    ['a hostile address, drawn as text', '/site/bbs/write.php?getLang=%22%3E%3Cscript%3Ealert(1)%3C/script%3E', 'Questions', 'en'],
+  ])('%s', async (_name, p, name, lang) => {
+    const res = await get(server.url + p, { accept: 'text/html' });
+    expect(res.status).toBe(200);
+    expect(String(res.headers['content-type'])).toContain('text/html');
+    expect(res.body).toContain(`<h1 data-stand-in="${name}">`);
+    expect(res.body).toContain(`<html lang="${lang}">`);
+    expect(res.body).not.toContain('<script');
+    expect(String(res.headers['content-security-policy'])).toContain("default-src 'none'");
+  });
+});
+
 describe('development server against malformed requests', () => {
   const dist = mkdtempSync(path.join(tmpdir(), 'velmora-dist-'));
   writeFileSync(path.join(dist, 'index.html'), 'page');

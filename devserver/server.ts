@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { modules } from './api';
 import type { ApiAnswer, ApiRequest, Route } from './api/common';
 import { parseBody } from './body';
+import { isSitePath, standInPage } from './site';
 
 export type ServerOptions = {
   port?: number;
@@ -130,6 +131,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = requestUrl(req.url);
     decode(url.pathname);
+    // The maker's web pages are another host: their stand-ins answer whether the API is up or not.
+    if ((req.method === 'GET' || req.method === 'HEAD') && isSitePath(url.pathname)) {
+      res.writeHead(200, { ...ISOLATION_HEADERS, 'Content-Type': MIME['.html'], 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" });
+      res.end(req.method === 'HEAD' ? undefined : standInPage(url));
+      return;
+    }
     // A path the API knows is the API's, whatever the request accepts (pictures too).
     const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
     if (found || isApiRequest(req) || !options.distDir) {

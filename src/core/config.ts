@@ -2,15 +2,26 @@
 // (Expo writes the literal `process.env.EXPO_PUBLIC_...` reads into the bundle), so no
 // address or credential lives in the source. Add further settings here, one getter each.
 
+/** The origin that served the page in the browser build; empty on phones. */
+function pageOrigin(): string {
+  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof page === 'string' && page !== 'null' ? page : '';
+}
+
 /** Scheme, host and port of the maker's REST server, without a trailing slash. */
 export function serverUrl(): string {
   const configured = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
   if (configured) return configured;
   // The browser build without a setting talks to the origin that served the page (the
   // development server answers the API there).
-  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof page === 'string' && page !== 'null' ? page : '';
+  return pageOrigin();
 }
+
+/**
+ * Where the browser build without any web host setting finds the maker's web pages: the
+ * stand-in pages the development server serves under this path of the page's origin.
+ */
+export const STAND_IN_SITE_PATH = '/site';
 
 /** The device edition the app is built for: "VM" (the Velmora Plus edition) unless set. */
 export const EDITION: string = process.env.EXPO_PUBLIC_EDITION || 'VM';
@@ -29,10 +40,15 @@ export function googleClientIds(): { webClientId?: string; iosClientId?: string 
   return { ...(web ? { webClientId: web } : {}), ...(ios ? { iosClientId: ios } : {}) };
 }
 
-/** Scheme and host of the product site, the maker's site and its manual site (each falls back to the web host). */
+/**
+ * Scheme and host of the product site, the maker's site and its manual site (each falls back
+ * to the web host). With none set, the browser build uses the development server's stand-in
+ * pages, so an address never becomes a path of the app's own page.
+ */
 export function webHosts(): { product: string; maker: string; manual: string } {
   const trim = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
-  const fallback = trim(process.env.EXPO_PUBLIC_WEB_HOST);
+  const origin = pageOrigin();
+  const fallback = trim(process.env.EXPO_PUBLIC_WEB_HOST) || (origin ? origin + STAND_IN_SITE_PATH : '');
   return {
     product: trim(process.env.EXPO_PUBLIC_PRODUCT_SITE) || fallback,
     maker: trim(process.env.EXPO_PUBLIC_MAKER_SITE) || fallback,
