@@ -64,4 +64,42 @@ export const scenarios: Scenario[] = [
       await statusIs(page, 'retried call done');
     },
   },
+  {
+    name: 'kit: sharing a captured view downloads a JPEG where the browser has no share sheet',
+    async run({ page, server }) {
+      await openDemo(page, server.url);
+      const downloading = page.waitForEvent('download', { timeout: 15000 });
+      await page.getByTestId('demo-share').click();
+      const download = await downloading;
+      if (download.suggestedFilename() !== 'velmora.jpg') throw new Error(`downloaded as ${download.suggestedFilename()}`);
+      const stream = await download.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      if (bytes.length < 1000 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) throw new Error(`not a JPEG picture (${bytes.length} bytes)`);
+      await statusIs(page, 'share done');
+    },
+  },
+  {
+    name: 'kit: sharing a captured view hands the JPEG file to the Web Share API',
+    async run({ page, server }) {
+      // A browser with a share sheet that takes files: it records what it was given.
+      await page.addInitScript(`
+        window.__shared = [];
+        navigator.canShare = (data) => Array.isArray(data.files);
+        navigator.share = async (data) => {
+          const file = data.files[0];
+          const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+          window.__shared.push({ name: file.name, type: file.type, size: file.size, head: Array.from(head), text: data.text });
+        };
+      `);
+      await openDemo(page, server.url);
+      await page.getByTestId('demo-share').click();
+      await statusIs(page, 'share done');
+      const shared = await page.evaluate<{ name: string; type: string; size: number; head: number[]; text: string }[]>('window.__shared');
+      const [one] = shared;
+      if (shared.length !== 1 || one.name !== 'velmora.jpg' || one.type !== 'image/jpeg' || one.text !== 'Velmora') throw new Error(`shared ${JSON.stringify(shared)}`);
+      if (one.size < 1000 || one.head.join() !== '255,216,255') throw new Error('the shared file is no JPEG picture');
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 // A page of kit widgets for the browser tests and for trying the kit by hand: it opens the
 // global alert, runs calls under the busy overlay (slow, failing, and one that first finds no
-// network), and draws a few indicators and a glyph of each icon font. Reached only in the
-// browser build (see demoRoute).
+// network), draws a few indicators, shares them as a captured picture, and draws a glyph of
+// each icon font. Reached only in the browser build (see demoRoute).
 import React from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -23,6 +23,7 @@ import { ScrollView } from '@/kit/ScrollView';
 import { Text } from '@/kit/Text';
 import { Result } from '@/kit/chart/Result';
 import { getDateListByRange } from '@/core/date/chartDates';
+import { ViewShot } from '@/kit/ViewShot';
 
 /** How long the demo's calls take, so a test can see the overlay. */
 export const DEMO_CALL_MS = 1200;
@@ -84,6 +85,10 @@ class KitDemoScreen extends Screen<Props, State> {
       .then((answer) => this.setState({ status: answer ? 'retried call done' : 'retried call failed' }));
   };
 
+  private readonly shareIndicators = () => {
+    void this.share('view').then(() => this.setState({ status: 'share done' }));
+  };
+
   override render() {
     const { status, checked, chosen } = this.state;
     return (
@@ -101,8 +106,11 @@ class KitDemoScreen extends Screen<Props, State> {
           </View>
           <Checkbox value={checked} label="A check box" onPress={() => this.setState({ checked: !checked })} />
           <Radio value={checked} text="A radio" onPress={() => this.setState({ checked: !checked })} />
-          <Percent title="Percent" value={62.5} total={100} unit="%" />
-          <Progress value={0.625} label="62%" total="100" />
+          <Button testID="demo-share" text="Share the indicators" onPress={this.shareIndicators} />
+          <ViewShot ref={this.refTo('view')} testID="demo-captured" style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}>
+            <Percent title="Percent" value={62.5} total={100} unit="%" />
+            <Progress value={0.625} label="62%" total="100" />
+          </ViewShot>
           {/* One glyph of each icon font. */}
           <View style={{ flexDirection: 'row', gap: dim.x(40), marginTop: dim.y(30) }}>
             <Icon name="md-close" size={32} color="main" testID="demo-icon-default" />
