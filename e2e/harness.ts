@@ -2,12 +2,18 @@
 // development server of its own (so its storage and demo data start clean).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../devserver/server';
 
 export type ScenarioContext = {
   page: Page;
   server: RunningServer;
+  /** The browser profile of the scenario: its tabs share the page's database and localStorage. */
+  context: BrowserContext;
+  /** A further tab of the same profile (its own sessionStorage), watched for errors like the first. */
+  newTab(): Promise<Page>;
+  /** The exported web build the server serves. */
+  distDir: string;
   /** Loads the app's page, optionally with browser storage set before the app's script runs. */
   open(options?: { localStorage?: Record<string, string> }): Promise<void>;
 };
@@ -45,14 +51,18 @@ export async function launchBrowser(): Promise<Browser> {
 export async function withScenario(browser: Browser, scenario: Scenario, distDir: string, screenshotPath: string): Promise<void> {
   const server = await startServer({ distDir, api: scenario.api ?? true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  // An error the app logs (a failed database open, say) fails the scenario too.
-  page.on('console', (message) => {
-    // The browser's own note on a request that got no answer is not the app's error.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push('console: ' + message.text());
-  });
+  const watch = (tab: Page): Page => {
+    tab.on('pageerror', (e) => errors.push(e.message));
+    // An error the app logs (a failed database open, say) fails the scenario too.
+    tab.on('console', (message) => {
+      // The browser's own note on a request that got no answer is not the app's error.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push('console: ' + message.text());
+    });
+    return tab;
+  };
+  const page = watch(await context.newPage());
+  const newTab = async () => watch(await context.newPage());
   const open: ScenarioContext['open'] = async (options = {}) => {
     if (options.localStorage) {
       await page.addInitScript((entries: Record<string, string>) => {
@@ -65,10 +75,12 @@ export async function withScenario(browser: Browser, scenario: Scenario, distDir
     await page.goto(server.url + '/');
   };
   try {
-    await scenario.run({ page, server, open });
+    await scenario.run({ page, server, context, newTab, open, distDir });
     if (errors.length) throw new Error('page error: ' + errors.join(' | '));
   } catch (e) {
-    await page.screenshot({ path: screenshotPath }).catch(() => undefined);
+    // The last tab still open shows where the scenario stood.
+    const shown = context.pages().at(-1) ?? page;
+    await shown.screenshot({ path: screenshotPath }).catch(() => undefined);
     throw e;
   } finally {
     await context.close();

@@ -33,4 +33,22 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 5000 });
     },
   },
+  {
+    name: 'frame: the server alert\'s OK opens the stand-in notice page, not a second copy of the app',
+    api: false,
+    async run({ page, context, server, open }) {
+      await open();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('Cannot connect to server.', { exact: false }).waitFor({ timeout: 20000 });
+      const opened = context.waitForEvent('page', { timeout: 10000 });
+      await dialog.getByTestId('alert-button-0').click();
+      const notice = await opened;
+      await notice.waitForLoadState();
+      const address = new URL(notice.url());
+      if (address.origin + address.pathname !== server.url + '/site/bbs/board.php') throw new Error(`opened ${notice.url()}`);
+      if (address.searchParams.get('getLang') !== 'en') throw new Error(`the page was asked in ${address.searchParams.get('getLang')}`);
+      await notice.locator('h1[data-stand-in="Notices"]').waitFor({ timeout: 5000 });
+      if ((await notice.locator('#root').count()) !== 0) throw new Error('the notice page is the app');
+    },
+  },
 ];
