@@ -6,7 +6,10 @@ import { LocalizationSim } from '@/platform/localization/sim';
 import { DeviceSim } from '@/platform/device/sim';
 
 const mockOpen = { failure: new Error('no database') as unknown };
-jest.mock('@/core/db', () => ({ openDatabase: jest.fn(async () => Promise.reject(mockOpen.failure)) }));
+jest.mock('@/core/db', () => ({
+  openDatabase: jest.fn(async () => Promise.reject(mockOpen.failure)),
+  isHeldElsewhere: (jest.requireActual('@/core/db/openDatabase') as typeof import('@/core/db/openDatabase')).isHeldElsewhere,
+}));
 
 async function start(stored: Record<string, string>, phone: string) {
   let str: (typeof import('@/text/str'))['str'] | undefined;

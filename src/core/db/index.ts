@@ -7,7 +7,7 @@ export { Unit, type DefaultUnit, type UnitFields, type UnitRow } from './Unit';
 export { Step, type StepRow } from './Step';
 export { StepToday, type StepTodayRow } from './StepToday';
 export type { UnitChoice } from './unitTables';
-export { openDatabase, closeDatabase, takeDatabaseSetAside, DATABASE_NAME, type OpenOptions } from './openDatabase';
+export { openDatabase, closeDatabase, isHeldElsewhere, takeDatabaseSetAside, DATABASE_NAME, type OpenOptions } from './openDatabase';
 export { readStoredPassword } from './credentials';
 export { DatabaseError } from './DatabaseError';
 export { SCHEMA_VERSION } from './schema';

@@ -35,10 +35,14 @@ async function openWith(db: SqlDatabase): Promise<void> {
   }
 }
 
-/** A failure that says another holder has the file open (a second tab, a locked file): the file is left alone. */
-function heldElsewhere(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /database is locked|SQLITE_BUSY|SQLITE_LOCKED|Invalid VFS state|another tab/i.test(message);
+/**
+ * A failure that says another holder has the file open, so the file is left alone: a locked
+ * file, or in the browser build a second tab (the first holds the file's access handles, after
+ * which the worker reports an invalid VFS state).
+ */
+export function isHeldElsewhere(error: unknown): boolean {
+  const message = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /database is locked|SQLITE_BUSY|SQLITE_LOCKED|Invalid VFS state|another tab|Access Handles? cannot be created|NoModificationAllowedError/i.test(message);
 }
 
 function closeQuietly(db: SqlDatabase): void {
@@ -63,7 +67,7 @@ async function openAppFile(): Promise<void> {
     return;
   } catch (error) {
     closeQuietly(db);
-    if (heldElsewhere(error)) throw error;
+    if (isHeldElsewhere(error)) throw error;
   }
   const log = logger('db');
   log.warn('the database file could not be read; it is set aside and a new one is started');
