@@ -55,7 +55,8 @@ test.each([
   expect(screen.getByTestId(`page-${title}`)).toBeTruthy();
   expect(screen.queryByTestId('header-back')).toBeNull();
   fireEvent.press(screen.getByLabelText('Go back'));
-  act(() => jest.runAllTimers());
+  // The centre button pulses for ever: run the back transition only, not every timer.
+  act(() => jest.advanceTimersByTime(2000));
   expect(ref.getCurrentRoute()?.name).toBe('Setting');
 });
 
