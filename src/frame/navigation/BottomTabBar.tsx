@@ -49,14 +49,8 @@ export function BottomTabBar(props: BottomTabBarProps) {
         {routes.map((route, index) => {
           if ((route.params as { navigationDisabled?: unknown } | undefined)?.navigationDisabled === true) {
             const focused = navigationState.index === index;
-            // The element answers its own presses: no press target of the bar around it. It is
-            // taller than the bar, so it stands on the row's bottom edge and rises above the bar;
-            // lifted by the rest of the bottom inset, it stays inside the safe area.
-            return (
-              <View key={route.key ?? route.name} style={[styles.standing, { marginBottom: bottomInset / 2 }]}>
-                {renderIcon({ route, focused, tintColor: focused ? active : inactive })}
-              </View>
-            );
+            // The element answers its own presses: no press target of the bar around it.
+            return <React.Fragment key={route.key ?? route.name}>{renderIcon({ route, focused, tintColor: focused ? active : inactive })}</React.Fragment>;
           }
           const focused = isTabLit(navigationState, index);
           const press = () => (onTabPress ? onTabPress({ route }) : jumpTo(route.key ?? route.name));
@@ -76,7 +70,6 @@ const styles = StyleSheet.create({
   container: { width: '100%', borderTopWidth: 1, borderTopColor: color.light },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  standing: { alignSelf: 'flex-end' },
 });
 
 export default BottomTabBar;
