@@ -78,14 +78,14 @@ export const scenarios: Scenario[] = [
         await storeDemoMember(tab, server.url, distDir);
         await tab.setViewportSize(size);
         await signedInTab(tab, server.url);
-        const button = tab.getByTestId('tab-More');
+        const button = tab.getByTestId('view-more-button').first();
         const box = await button.boundingBox();
         if (!box) throw new Error('no centre button');
         const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width + 0.5 && box.y + box.height <= size.height + 0.5;
         if (!inside) throw new Error(`the centre button runs from y ${box.y.toFixed(1)} to ${(box.y + box.height).toFixed(1)} in a window ${size.height} high`);
         // Nothing lies over it: its top and bottom ends are the button's own.
         const ends = await tab.evaluate<boolean[]>(`(() => {
-          const el = document.querySelector('[data-testid="tab-More"]');
+          const el = document.querySelector('[data-testid="view-more-button"]');
           const b = ${JSON.stringify(box)};
           return [b.y + b.height * 0.1, b.y + b.height * 0.9].map((y) => {
             const hit = document.elementFromPoint(b.x + b.width / 2, y);
