@@ -6,6 +6,7 @@ import '@/core/date';
 import { safeArea } from '@/platform/safeArea';
 import { NavigationService } from './NavigationService';
 import { AppContainer } from './navigation/AppContainer';
+import { wrapAppContainer } from './navigation/appContainerWrapper';
 import { createAppStore } from './store/createAppStore';
 import { GestureRoot } from './gestures';
 import { loadRoot } from './rootLoad';
@@ -17,11 +18,13 @@ void startServices();
 
 export function AppRoot() {
   const [store] = useState(createAppStore);
+  // Wrapped once, for the life of the root (the band's events live as long as the app).
+  const [Container] = useState(() => wrapAppContainer(AppContainer));
   return (
     <GestureRoot>
       <Provider store={store}>
         <safeArea.Provider>
-          <AppContainer onNavigationStateChange={NavigationService.setNavigationState} />
+          <Container onNavigationStateChange={NavigationService.setNavigationState} />
         </safeArea.Provider>
       </Provider>
     </GestureRoot>

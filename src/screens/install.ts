@@ -1,6 +1,11 @@
-// Hands the screens to the frame's navigators. Imported by the app's index before the frame
-// starts, so the stacks draw them from their first showing.
+// Hands the screens to the frame's navigators and the band event wrapper to the root.
+// Imported by the app's index before the frame starts, so the stacks draw the screens from
+// their first showing.
+import { installAppContainerWrapper } from '@/frame/navigation/appContainerWrapper';
 import { installScreens } from '@/frame/navigation/screenRegistry';
+import { withBandEvents } from '@/device/band/withBandEvents';
 import { screens } from './routes';
 
 installScreens(screens);
+// The band's events are handled once, around the app container, for the life of the app.
+installAppContainerWrapper(withBandEvents());

@@ -3,7 +3,7 @@ export * from './actions';
 export * from './selectors';
 export { rootReducer, type AppState } from './rootReducer';
 export { createAppStore, type AppStore } from './createAppStore';
-export { getBleConnected, type BleBandState } from './bleBand';
+export * from './bleBand';
 export { REFRESH_KEYS, initialRefresh } from './refresh';
 export { SHARE_KEYS, initialShare } from './share';
 export { initialOthers, initialAlert, type AlertState, type LoadState, type OthersState } from './others';

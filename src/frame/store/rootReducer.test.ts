@@ -33,7 +33,8 @@ describe('the combined store', () => {
 
   test.each([
     ['an unknown type', { type: 'NOT_AN_APP_ACTION' }],
-    ['a band action while the band slice is empty', A.setBandMac('AA:BB')],
+    ['a band reset of the untouched band slice', A.resetBand()],
+    ['a band address it already has', A.setBandMac('')],
     ['lowering a flag that is already low', A.resetRefreshScreen('Dashboard')],
     ['dismissing a closed alert', A.dismissAlert()],
     ['a reset of the sign-up wizard at its start', A.resetSignUp()],
