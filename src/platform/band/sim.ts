@@ -15,6 +15,8 @@ export type K42DummyOptions = {
   /** Whether a record transfer ends or times out. */
   transfer?: 'ok' | 'timeout';
   latencyMs?: number;
+  /** How long a scan runs before it ends by itself; the bands in reach are found at its start. */
+  scanMs?: number;
 };
 
 export class K42DummyConnect implements BandComponent {
@@ -31,6 +33,8 @@ export class K42DummyConnect implements BandComponent {
   notifyingApps: Record<string, boolean> = {};
   installedApps: InstalledApp[] = [{ packageName: 'com.example.chat', appName: 'Chat', icon: '', boolSwitch: false }];
   private readonly latencyMs: number;
+  private readonly scanMs: number;
+  private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
 
   constructor(options: K42DummyOptions = {}) {
@@ -38,6 +42,7 @@ export class K42DummyConnect implements BandComponent {
     this.connectFailure = options.connectFailure;
     this.transfer = options.transfer ?? 'ok';
     this.latencyMs = options.latencyMs ?? 1;
+    this.scanMs = options.scanMs ?? 2;
   }
 
   setAuth(token?: string): void {
@@ -46,15 +51,21 @@ export class K42DummyConnect implements BandComponent {
 
   scanK42(): void {
     if (this.bleState !== 'ON') return this.emit('scanErrorK42', undefined);
+    if (this.scanning) return;
     this.scanning = true;
     this.bands.forEach((band) => this.emit('didFindDeviceK42', band.address));
-    this.emit('didScanK42', undefined);
-    this.scanning = false;
+    this.scanTimer = setTimeout(() => {
+      this.scanTimer = undefined;
+      this.scanning = false;
+      this.emit('didScanK42', undefined);
+    }, this.latencyMs + this.scanMs);
   }
 
   stopScanK42(): void {
     if (!this.scanning) return;
     this.scanning = false;
+    clearTimeout(this.scanTimer);
+    this.scanTimer = undefined;
     this.emit('didScanCancelK42', undefined);
   }
 
