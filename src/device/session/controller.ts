@@ -70,6 +70,7 @@ export class BleSession {
     peripheralId: undefined,
   };
   private readonly listeners = new Set<() => void>();
+  private readonly readingListeners = new Set<(measurement: unknown) => void>();
   private subscriptions: BleSubscription[] = [];
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private laterTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -99,6 +100,16 @@ export class BleSession {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
+
+  /**
+   * Hears every reading as the profile reports it. A screen that needs each one (the step
+   * history, a record per minute) takes them here: `measurement` only holds the last, and
+   * several may arrive between two drawings.
+   */
+  onEachMeasurement = (listener: (measurement: unknown) => void): (() => void) => {
+    this.readingListeners.add(listener);
+    return () => void this.readingListeners.delete(listener);
+  };
 
   // ---- life of the screen ----
 
@@ -136,6 +147,7 @@ export class BleSession {
     this.subscriptions.forEach((s) => s.remove());
     this.subscriptions = [];
     this.listeners.clear();
+    this.readingListeners.clear();
   }
 
   // ---- what the screen drives ----
@@ -251,7 +263,10 @@ export class BleSession {
       this.profile.updatedValueForCharacteristic(
         this.deps.ble,
         record,
-        (measurement) => this.update({ measurement }),
+        (measurement) => {
+          this.update({ measurement });
+          this.readingListeners.forEach((listener) => listener(measurement));
+        },
         (code) => this.fail(code),
       );
     } catch {

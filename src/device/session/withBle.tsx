@@ -32,6 +32,7 @@ export type BleProps = {
   retry: BleSession['retry'];
   bleWrite: BleSession['bleWrite'];
   disconnect: BleSession['disconnect'];
+  onEachMeasurement: BleSession['onEachMeasurement'];
 };
 
 type NavigationLike = { setParams?: (params: object) => void };
@@ -112,6 +113,7 @@ export function withBle(config: SessionConfig = {}, world: SessionWorld = {}) {
           retry: s.retry,
           bleWrite: s.bleWrite,
           disconnect: s.disconnect,
+          onEachMeasurement: s.onEachMeasurement,
         };
         const Screen = Inner as React.ComponentType<object>;
         return <Screen {...this.props} {...ble} />;

@@ -1,7 +1,8 @@
 // The activity screens: the activity week, trends and together views, the step result list
 // and the device's step-history sync.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { ActivityMeasure } from './ActivityMeasure';
 
 export type ActivityParams = {
   Activity: { refresh?: () => void } | undefined;
@@ -13,7 +14,7 @@ export type ActivityParams = {
 
 export const activityScreens = {
   Activity: PlaceholderScreen,
-  ActivityMeasure: PlaceholderScreen,
+  ActivityMeasure: ActivityMeasure as unknown as ScreenComponent,
   ActivityResult: PlaceholderScreen,
   ActivityRank: PlaceholderScreen,
 } satisfies ScreenMap<ActivityParams>;

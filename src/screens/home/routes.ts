@@ -1,7 +1,8 @@
 // The home screens: the dashboard with its company popup, the notices and the guest
 // measurement menu.
 import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { GuestMeasure } from './GuestMeasure';
 
 export type HomeParams = {
   /** The header's bell: the unread count and its handler. */
@@ -30,5 +31,5 @@ export const homeScreens = {
   CompanyInfo: PlaceholderScreen,
   Notification: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
-  GuestMeasure: PlaceholderScreen,
+  GuestMeasure: GuestMeasure as unknown as ScreenComponent,
 } satisfies ScreenMap<HomeParams>;
