@@ -3,6 +3,8 @@ import type React from 'react';
 
 export const KIT_DEMO_HASH = '#KitDemo';
 
+export function installDemoPage(_hash: string, _page: React.ComponentType): void {}
+
 export function isKitDemoAddress(): boolean {
   return false;
 }

@@ -1,6 +1,7 @@
 // Browser build: the page address "…/#KitDemo" shows the kit demo in place of the navigator,
 // inside the same store and overlays; "…/#MainTabs" shows the signed-in tabs alone, so the
-// tab bar and the view-more menu can be tried without an account. Phones never show either
+// tab bar and the view-more menu can be tried without an account; the layers above the frame
+// may add demo pages of their own under other addresses. Phones never show them
 // (demoRoute.native.tsx).
 import React from 'react';
 import { MainTabs } from '@/frame/navigation/MainTabs';
@@ -9,15 +10,25 @@ import { KitDemo } from './KitDemo';
 export const KIT_DEMO_HASH = '#KitDemo';
 export const MAIN_TABS_HASH = '#MainTabs';
 
-const pageHash = () => (globalThis as { location?: { hash?: unknown } }).location?.hash;
+const pages = new Map<string, React.ComponentType>([
+  [KIT_DEMO_HASH, KitDemo],
+  [MAIN_TABS_HASH, MainTabs],
+]);
 
-export function isKitDemoAddress(hash: unknown = pageHash()): boolean {
+/** Adds a demo page shown at the page address ending in `hash`. */
+export function installDemoPage(hash: string, page: React.ComponentType): void {
+  pages.set(hash, page);
+}
+
+const currentHash = (): unknown => (globalThis as { location?: { hash?: unknown } }).location?.hash;
+
+export function isKitDemoAddress(hash: unknown = currentHash()): boolean {
   return hash === KIT_DEMO_HASH;
 }
 
-/** The demo the page asks for, else nothing. */
+/** The demo page the address asks for, else nothing. */
 export function demoRoute(): React.ReactElement | null {
-  const hash = pageHash();
-  if (isKitDemoAddress(hash)) return <KitDemo />;
-  return hash === MAIN_TABS_HASH ? <MainTabs /> : null;
+  const hash = currentHash();
+  const Page = typeof hash === 'string' ? pages.get(hash) : undefined;
+  return Page ? <Page /> : null;
 }

@@ -17,6 +17,8 @@ export type K42DummyOptions = {
   latencyMs?: number;
   /** How long a scan runs before it ends by itself; the bands in reach are found at its start. */
   scanMs?: number;
+  /** How long a record transfer takes from its start to its end (or time-out). */
+  transferMs?: number;
 };
 
 export class K42DummyConnect implements BandComponent {
@@ -34,6 +36,7 @@ export class K42DummyConnect implements BandComponent {
   installedApps: InstalledApp[] = [{ packageName: 'com.example.chat', appName: 'Chat', icon: '', boolSwitch: false }];
   private readonly latencyMs: number;
   private readonly scanMs: number;
+  private readonly transferMs: number;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
 
@@ -43,6 +46,7 @@ export class K42DummyConnect implements BandComponent {
     this.transfer = options.transfer ?? 'ok';
     this.latencyMs = options.latencyMs ?? 1;
     this.scanMs = options.scanMs ?? 2;
+    this.transferMs = options.transferMs ?? 0;
   }
 
   setAuth(token?: string): void {
@@ -94,10 +98,14 @@ export class K42DummyConnect implements BandComponent {
     const band = this.connected;
     if (!band) return;
     this.emit('startLoadDataK42', undefined);
-    if (this.transfer === 'timeout') return this.emit('timeoutLoadDataK42', undefined);
-    this.uploaded.push(...band.records);
-    band.records = [];
-    this.emit('didLoadDataK42', undefined);
+    const end = () => {
+      if (this.transfer === 'timeout') return this.emit('timeoutLoadDataK42', undefined);
+      this.uploaded.push(...band.records);
+      band.records = [];
+      this.emit('didLoadDataK42', undefined);
+    };
+    if (this.transferMs > 0) setTimeout(end, this.transferMs);
+    else end();
   }
 
   getDeviceBattery(): void {
