@@ -13,6 +13,7 @@ import type { ParamsArg } from './screenTypes';
 import { HomeStack, SettingStack } from './stacks';
 import { activeTab, isTabBarHidden } from './tabBarRules';
 import { bodyInfoIncomplete, innerMenu, outerMenu } from './viewMoreItems';
+import { waitIdle } from './waitIdleRegistry';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -50,7 +51,14 @@ function MainTabBar({ state, navigation, insets }: LibraryBarProps) {
   const renderIcon = ({ route, focused }: TabIconProps) => {
     if (route.name === 'More') {
       // The body shortcut is chosen anew on every drawing of the menu.
-      return <MoreTabIcon navigation={moreNavigation(tabs, (action) => navigation.dispatch(action))} outerMenu={outerMenu} innerMenu={innerMenu(bodyInfoIncomplete(() => DB.getUserInfo()))} />;
+      return (
+        <MoreTabIcon
+          navigation={moreNavigation(tabs, (action) => navigation.dispatch(action))}
+          outerMenu={outerMenu}
+          innerMenu={innerMenu(bodyInfoIncomplete(() => DB.getUserInfo()))}
+          waitIdle={waitIdle}
+        />
+      );
     }
     const icon = ICONS[route.name];
     if (!icon) return null;

@@ -9,6 +9,7 @@ import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
 import { resetTo } from './resetTo';
 import type { RouteName } from './screenTypes';
 import { innerMenu, outerMenu, bodyInfoIncomplete } from './viewMoreItems';
+import { installWaitIdle } from './waitIdleRegistry';
 
 jest.mock('@/frame/AuthLoading', () => ({ AuthLoading: () => null }));
 jest.mock('@/core/db', () => ({ DB: { getUserInfo: () => ({ error: 'No User.' }) } }));
@@ -210,5 +211,61 @@ describe('the view-more menu\'s navigation handle', () => {
     });
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'TempHumanMeasure', params: { tempType: 'S' } });
     expect(stackNames(0)).toEqual(['Dashboard', 'TempHumanMeasure']);
+  });
+});
+
+describe('the view-more menu\'s pause over a measuring screen', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  let asked: number[];
+  let release: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    asked = [];
+    // The pause the device link installs at start-up, held open until the test lets it go.
+    installWaitIdle((ms) => {
+      asked.push(ms);
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+  });
+  afterEach(() => {
+    installWaitIdle(undefined);
+    jest.useRealTimers();
+  });
+
+  function mountAt(route: string) {
+    render(
+      <NavigationContainer ref={ref} onStateChange={(s) => NavigationService.setNavigationState(s as NavNode)}>
+        <SwitchNavigator />
+      </NavigationContainer>,
+    );
+    NavigationService.setTopLevelNavigator(ref);
+    act(() => resetTo({ navigation: ref }, 'Main'));
+    act(() => ref.navigate(route));
+  }
+
+  const choose = async (item: string) => {
+    fireEvent.press(screen.getByTestId('view-more-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`view-more-item-${item}`));
+    });
+  };
+
+  test('over a measuring screen the shortcut waits for the installed pause, then opens', async () => {
+    mountAt('StressMeasure');
+    await choose('Notification');
+    expect(asked).toEqual([300]);
+    // Popped to the top, the chosen screen still to come.
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+    await act(async () => release());
+    expect(ref.getCurrentRoute()?.name).toBe('Notification');
+  });
+
+  test('over another screen the pause is not asked for', async () => {
+    mountAt('Food');
+    await choose('Notification');
+    expect(asked).toEqual([]);
+    expect(ref.getCurrentRoute()?.name).toBe('Notification');
   });
 });
