@@ -2,12 +2,13 @@
 // account was made to this one (this week at the right end), the days with data marked.
 import '@/core/date';
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DB } from '@/core/db';
 import { dim } from '@/core/style';
 import { img } from '@/img';
 import { str } from '@/text/str';
 import { Image } from '../Image';
+import { ScrollView } from '../ScrollView';
 import { paint } from '../paint';
 import { Text } from '../Text';
 import { applyMarks, inRange, periodFor, weekModel, weekPages, type WeekModel } from './weekDays';
@@ -57,10 +58,12 @@ export class Week extends React.Component<WeekProps, State> {
     const fromLeft = Math.round(e.nativeEvent.contentOffset.x / width);
     const page = pages - fromLeft;
     const first = this.props.firstPeriod ?? 1;
-    const block = periodFor(page, first);
-    if (block === first || this.asked.has(block)) return;
-    this.asked.add(block);
-    this.props.period?.(block);
+    // Every older block up to the one needed is asked once, also when a glide skipped pages.
+    for (let block = first + 1; block <= periodFor(page, first); block++) {
+      if (this.asked.has(block)) continue;
+      this.asked.add(block);
+      this.props.period?.(block);
+    }
   };
 
   private tap(num: number) {

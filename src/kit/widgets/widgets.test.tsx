@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SCROLL_IDLE_MS } from '../scrollEnd';
 import { str } from '@/text/str';
 import { arrows, DateNavi } from './DateNavi';
 import { boxShare, BOXES, Gauge, gaugeWordKey } from './Gauge';
@@ -76,6 +78,49 @@ describe('Week', () => {
     expect(screen.queryByTestId('week-mark-2')).toBeNull();
     React.act(() => ref.current!.toggle());
     expect(screen.getByTestId('week-mark-2')).toBeTruthy();
+  });
+
+  describe('paging asks the parent for older blocks of four weeks before they come into view', () => {
+    // Created on a Sunday 11 weeks before this week's Sunday: 12 pages, the oldest at the left.
+    const created = new Date(2024, 0, 7);
+    const width = Dimensions.get('window').width;
+    /** The offset of page n (1 = this week, at the right end). */
+    const offsetOf = (page: number) => ({ contentOffset: { x: (12 - page) * width, y: 0 } });
+
+    function mount(firstPeriod: number) {
+      const period = jest.fn();
+      render(<Week createDate={created} now={now} period={period} firstPeriod={firstPeriod} />);
+      return period;
+    }
+
+    test.each<[string, number, number[], number[]]>([
+      ['the food page (blocks from 1): nothing asked within the newest block', 1, [2, 3, 1], []],
+      ['the food page: page 4 asks block 2, a return to it asks nothing more', 1, [2, 3, 4, 5, 4], [2]],
+      ['the food page: page 8 asks block 3', 1, [4, 8], [2, 3]],
+      ['the activity page (blocks from 0): page 4 asks block 1', 0, [4], [1]],
+      ['a glide that skips pages still asks every block on the way', 0, [9], [1, 2]],
+    ])('%s', (_name, first, pages, asked) => {
+      const period = mount(first);
+      pages.forEach((page) => fireEvent(screen.getByTestId('week-strip'), 'momentumScrollEnd', { nativeEvent: offsetOf(page) }));
+      expect(period.mock.calls.map(([n]) => n)).toEqual(asked);
+    });
+
+    test('in the browser build, where only scroll events come, the rest after a swipe asks too', () => {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      jest.useFakeTimers();
+      try {
+        const period = mount(1);
+        fireEvent.scroll(screen.getByTestId('week-strip'), { nativeEvent: offsetOf(5) });
+        fireEvent.scroll(screen.getByTestId('week-strip'), { nativeEvent: offsetOf(4) });
+        expect(period).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(SCROLL_IDLE_MS));
+        expect(period.mock.calls).toEqual([[2]]);
+      } finally {
+        jest.useRealTimers();
+        Platform.OS = os;
+      }
+    });
   });
 
   test('without a stored member the strip is one page with only today in range', () => {
