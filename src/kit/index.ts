@@ -53,4 +53,4 @@ export { BarChart, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, R
 export { Picker, Pickers } from './picker';
 export { Input, LabelInput, InputContainer, CreateContainer } from './form';
 export { InputBody } from './body/InputBody';
-export { DateNavi, Gauge, Week } from './widgets';
+export { DateNavi, Gauge, GaugeLine, Pulse, Week } from './widgets';
