@@ -54,3 +54,4 @@ export { Picker, Pickers } from './picker';
 export { Input, LabelInput, InputContainer, CreateContainer } from './form';
 export { InputBody } from './body/InputBody';
 export { DateNavi, Gauge, GaugeLine, Pulse, Week } from './widgets';
+export { Table, ProfileSection, countryChoice } from './table';

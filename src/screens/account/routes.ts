@@ -2,6 +2,7 @@
 // the profile pages of the settings (profile edit, password change, withdrawal).
 import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import { CountrySelect } from './CountrySelect';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */
@@ -40,7 +41,7 @@ export const accountScreens = {
   UserInfo: PlaceholderScreen,
   UserBody: PlaceholderScreen,
   UserAgree: PlaceholderScreen,
-  CountrySelect: PlaceholderScreen,
+  CountrySelect,
   SettingMyInfo: PlaceholderScreen,
   SettingPassword: PlaceholderScreen,
   SettingWithdrawal: PlaceholderScreen,
