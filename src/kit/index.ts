@@ -50,7 +50,7 @@ export { Spinner } from './Spinner';
 export { BarChart, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, RadarChart, Result, TrendLine } from './chart';
 
 // Pickers, form inputs, small widgets and the body profile form
-export { Picker, Pickers } from './picker';
+export { Picker, Pickers, PickerIOS } from './picker';
 export { Input, LabelInput, InputContainer, CreateContainer } from './form';
 export { InputBody } from './body/InputBody';
 export { DateNavi, Gauge, GaugeLine, Pulse, Week } from './widgets';

@@ -5,3 +5,5 @@ export { PickImage, PICK_DELAY_MS, type PickImageProps } from './PickImage';
 export { PickerWheel, wheelLabel, type PickerWheelProps, type WheelConfig } from './PickerWheel';
 export { DecimalPicker, type DecimalPickerProps } from './DecimalPicker';
 export type { Height, Weight } from './lists';
+export { PickerIOS, type PickerIOSProps } from './PickerIOS';
+export { pickerIOSPlan, type PickerIOSInputs, type PickerIOSKind, type FieldUpdate, type WheelPlan } from './pickerIOS';
