@@ -102,4 +102,18 @@ export const scenarios: Scenario[] = [
       if (one.size < 1000 || one.head.join() !== '255,216,255') throw new Error('the shared file is no JPEG picture');
     },
   },
+  {
+    name: 'kit: the country list narrows by the search and a tap chooses the country',
+    async run({ page, server }) {
+      await openDemo(page, server.url);
+      await page.getByTestId('demo-country').click();
+      await page.getByPlaceholder('Search').fill('south k');
+      const item = page.getByTestId('table-select-item-KR');
+      await item.waitFor({ timeout: 5000 });
+      if ((await page.getByTestId(/^table-select-item-/).count()) !== 1) throw new Error('the search left other countries in the list');
+      await item.click();
+      await statusIs(page, 'country KR');
+      await page.getByTestId('demo-country').getByText('South Korea').waitFor({ timeout: 5000 });
+    },
+  },
 ];

@@ -22,6 +22,7 @@ import { Radio } from '@/kit/Radio';
 import { ScrollView } from '@/kit/ScrollView';
 import { Text } from '@/kit/Text';
 import { Result } from '@/kit/chart/Result';
+import { countryChoice, countryName, Table } from '@/kit/table';
 import { getDateListByRange } from '@/core/date/chartDates';
 import { ViewShot } from '@/kit/ViewShot';
 
@@ -32,7 +33,7 @@ export const DEMO_FAILURE = 'The demo call failed';
 const after = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 type Props = ScreenInputs & LoadProps & { openAlert: (...args: Parameters<typeof showAlert>) => void };
-type State = { status: string; checked: boolean; chosen: string };
+type State = { status: string; checked: boolean; chosen: string; country: string; choosing: boolean };
 
 /** The demo period chart runs over five years of days; its values follow from the slot dates. */
 const DEMO_CREATED = new Date(Date.now() - 5 * 365 * 86_400_000);
@@ -44,7 +45,7 @@ class KitDemoScreen extends Screen<Props, State> {
   private lostOnce = true;
 
   constructor(props: Props) {
-    super(props, { status: '', checked: false, chosen: '' });
+    super(props, { status: '', checked: false, chosen: '', country: 'DE', choosing: false });
   }
 
   private result: Result | null = null;
@@ -89,6 +90,26 @@ class KitDemoScreen extends Screen<Props, State> {
     void this.share('view').then(() => this.setState({ status: 'share done' }));
   };
 
+  private readonly saveCountry = (code: string) => this.setState({ country: code, status: `country ${code}` });
+
+  /** The country list as the profile pages open it, drawn in place: a choice closes it. */
+  private renderCountry() {
+    const { country, choosing } = this.state;
+    if (choosing) {
+      const choice = countryChoice(country, this.saveCountry);
+      return (
+        <View style={{ height: dim.y(900) }}>
+          <Table.Select {...choice} goBack={() => this.setState({ choosing: false })} />
+        </View>
+      );
+    }
+    return (
+      <Table.RoundSection>
+        <Table.Cell isFirstChild testID="demo-country" title={str.country} detail={countryName(country)} onPress={() => this.setState({ choosing: true })} />
+      </Table.RoundSection>
+    );
+  }
+
   override render() {
     const { status, checked, chosen } = this.state;
     return (
@@ -104,6 +125,7 @@ class KitDemoScreen extends Screen<Props, State> {
             <Button testID="demo-failing" text="Failing call" onPress={this.failing} />
             <Button testID="demo-lost" text="Lost network" onPress={this.lost} />
           </View>
+          {this.renderCountry()}
           <Checkbox value={checked} label="A check box" onPress={() => this.setState({ checked: !checked })} />
           <Radio value={checked} text="A radio" onPress={() => this.setState({ checked: !checked })} />
           <Button testID="demo-share" text="Share the indicators" onPress={this.shareIndicators} />
