@@ -1,4 +1,5 @@
-// Command line of the development server: tsx devserver/main.ts [--port N] [--no-api] [--dist DIR]
+// Command line of the development server: tsx devserver/main.ts [--port N] [--no-api] [--dist DIR] [--delay MS]
+// --dist serves the web build in that folder; --delay holds every API answer back by MS milliseconds.
 import path from 'node:path';
 import { startServer } from './server';
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
     host: value('--host') ?? '127.0.0.1',
     api: !args.includes('--no-api'),
     distDir: path.resolve(value('--dist') ?? 'dist'),
+    delayMs: Number(value('--delay') ?? 0),
   });
   console.log(`Velmora development server: ${server.url}`);
 }

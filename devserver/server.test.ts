@@ -54,6 +54,29 @@ describe('development server', () => {
     expect(JSON.parse(res.body)).toEqual({ message: 'Not Found' });
   });
 
+  test('a delay holds the API answers back, not the page files', async () => {
+    const slow = await startServer({ distDir: dist, delayMs: 120 });
+    try {
+      const done: string[] = [];
+      const started = Date.now();
+      const api = get(slow.url + '/no/such/endpoint', { accept: 'application/json' }).then((res) => {
+        done.push('api');
+        return { res, elapsed: Date.now() - started };
+      });
+      const file = get(slow.url + '/app.js').then((res) => {
+        done.push('file');
+        return res;
+      });
+      const [answer, page] = await Promise.all([api, file]);
+      expect(page.body).toBe('console.log(1)');
+      expect(answer.res.status).toBe(404);
+      expect(answer.elapsed).toBeGreaterThanOrEqual(110);
+      expect(done).toEqual(['file', 'api']);
+    } finally {
+      await slow.close();
+    }
+  });
+
   test('with the API switched off the page is served and API calls fail at the connection', async () => {
     const down = await startServer({ distDir: dist, api: false });
     try {

@@ -16,6 +16,8 @@ export type ServerOptions = {
   api?: boolean;
   /** Folder of the exported web build; no folder means API only. */
   distDir?: string;
+  /** Milliseconds every API answer waits before it is sent (a slow network to the server); page files are not held. */
+  delayMs?: number;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void>; reset(): void };
@@ -127,6 +129,7 @@ function send(res: ServerResponse, answer: ApiAnswer): void {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const api = options.api ?? true;
+  const delayMs = Math.max(0, Number(options.delayMs) || 0);
   const routes = modules.flatMap((m) => m.routes);
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = requestUrl(req.url);
@@ -145,6 +148,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         req.socket.destroy();
         return;
       }
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       if (!found) return send(res, { status: 404, body: { message: 'Not Found' } });
       try {
         const { body, files } = await parseBody(req);

@@ -1,0 +1,310 @@
+// Start-up benchmark: the app's browser build next to an empty Expo app (one `Text`) exported
+// from the same installed packages, each served by the development server and opened in a
+// fresh headless Chromium context. Prints the time from navigation start to the first text of
+// the first screen (median of RUNS, the two builds taking turns), the first bundle's bytes raw
+// and compressed, and the time until `Main` for a signed-in member with every API answer held
+// back by DELAY_MS. Where the app stays above twice the empty app, the page's requests are
+// printed as steps with their share of the time.
+//
+//   npx tsx bench/startup.ts [--runs N] [--app-dist DIR]
+//
+// --app-dist uses a build already exported there instead of exporting the app again.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
+import { startServer, type RunningServer } from '../devserver/server';
+import { DEMO_LOGIN } from '../devserver/api/account';
+
+const ROOT = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const RUNS = Math.max(7, Number(option('--runs') ?? 9));
+const SIGNED_IN_RUNS = 7;
+const DELAY_MS = 150;
+const TARGET_SCREEN = 2;
+const TARGET_BUNDLE = 3;
+const TARGET_DELAY_ANSWERS = 3;
+// The app's database file and its secure-store entry of the password (src/core/db/openDatabase.ts
+// and credentials.ts; those modules load React Native, so the names are repeated here).
+const DATABASE_NAME = 'velmora.db';
+const PASSWORD_KEY = 'velmora.signIn.password';
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** An Expo app that shows one `Text`, resolving its packages from this repository. */
+function writeEmptyApp(dir: string): void {
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'function App() {',
+      '  return <Text testID="first-screen">Hello</Text>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+type Bundle = { file: string; raw: number; gzip: number };
+
+/** The scripts the page's HTML loads: what has to arrive before anything runs. */
+function firstBundle(distDir: string): Bundle[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => {
+    const data = readFileSync(path.join(distDir, src.replace(/^\//, '')));
+    return { file: src, raw: data.length, gzip: gzipSync(data).length };
+  });
+}
+
+function chunks(distDir: string, first: Bundle[]): Bundle[] {
+  const dir = path.join(distDir, '_expo/static/js/web');
+  const taken = new Set(first.map((b) => path.basename(b.file)));
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !taken.has(f))
+    .map((f) => {
+      const data = readFileSync(path.join(dir, f));
+      return { file: f, raw: data.length, gzip: gzipSync(data).length };
+    });
+}
+
+/** Before the page's own script: notes when the first screen first holds text `want`. */
+function watchFirstText(want: string) {
+  const w = window as unknown as { __firstText?: number };
+  const check = () => {
+    if (w.__firstText !== undefined) return;
+    const el = document.querySelector('[data-testid="first-screen"]');
+    if (el && (el.textContent ?? '').includes(want)) w.__firstText = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+type Step = { name: string; start: number; end: number };
+type Load = { ms: number; steps: Step[] };
+
+async function timeFirstText(context: BrowserContext, url: string, want: string, before?: (page: Page) => Promise<void>): Promise<Load> {
+  const page = await context.newPage();
+  // Every request of the page and of its workers (the database runs in one), in wall-clock time.
+  const requests: { name: string; start: number; end: number }[] = [];
+  page.on('requestfinished', (request) => {
+    const t = request.timing();
+    requests.push({ name: new URL(request.url()).pathname.replace(/-[0-9a-f]{16,}(\.\w+)$/, '$1').replace(/^.*\/(?=[^/]+$)/, '…/'), start: t.startTime, end: t.startTime + t.responseEnd });
+  });
+  try {
+    await page.addInitScript(watchFirstText, want);
+    if (before) await before(page);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, undefined, { timeout: 30000 });
+    const { ms, origin } = await page.evaluate(() => ({ ms: (window as unknown as { __firstText: number }).__firstText, origin: performance.timeOrigin }));
+    const steps = requests.map((r) => ({ name: r.name, start: r.start - origin, end: r.end - origin })).filter((r) => r.start < ms);
+    return { ms, steps };
+  } finally {
+    await page.close();
+  }
+}
+
+async function fresh<T>(browser: Browser, run: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names the functions it compiles through a helper `__name`; the functions handed to the
+  // page carry those calls, so the page gets a helper that does nothing.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  try {
+    return await run(context);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Leaves the demo member stored in this context's browser database, as a sign-in on an
+ * earlier visit would: one visit lets the app create its database, then the row goes in
+ * through the same database worker the app uses. The password goes into the tab's secure
+ * store when the measured page opens (it lives in the tab's session storage).
+ */
+async function storeMember(context: BrowserContext, server: RunningServer, workerPath: string): Promise<(page: Page) => Promise<void>> {
+  const first = await context.newPage();
+  await first.goto(server.url + '/');
+  await first.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await first.close();
+  const seeder = await context.newPage();
+  try {
+    // Any page of the origin will do; this one runs none of the app.
+    await seeder.goto(server.url + workerPath);
+    const sql = `INSERT INTO "User" ("createDate", "compSeq", "id", "memberSeq", "sns") VALUES (${Date.now()}, ${DEMO_LOGIN.compSeq}, '${DEMO_LOGIN.id}', 1, 'O')`;
+    await seeder.evaluate(
+      async ({ workerPath, name, sql }) => {
+        const call = (worker: Worker, id: number, type: string, data: object) =>
+          new Promise<void>((resolve, reject) => {
+            worker.onmessage = (event: MessageEvent<{ id: number; error?: unknown }>) => {
+              if (event.data.id !== id) return;
+              if (event.data.error) reject(new Error(String(event.data.error)));
+              else resolve();
+            };
+            worker.postMessage({ type, id, data });
+          });
+        // The closed page's worker may still hold the file for a moment.
+        for (let attempt = 0; ; attempt++) {
+          const worker = new Worker(workerPath);
+          try {
+            await call(worker, 1, 'open', { nativeDatabaseId: 1, databasePath: name, options: {} });
+            await call(worker, 2, 'exec', { nativeDatabaseId: 1, source: sql });
+            await call(worker, 3, 'close', { nativeDatabaseId: 1 });
+            return;
+          } catch (e) {
+            if (attempt >= 20) throw e;
+            await new Promise((r) => setTimeout(r, 100));
+          } finally {
+            worker.terminate();
+          }
+        }
+      },
+      { workerPath, name: DATABASE_NAME, sql },
+    );
+  } finally {
+    await seeder.close();
+  }
+  return async (page) => {
+    await page.addInitScript(
+      ({ key, pw }) => {
+        sessionStorage.setItem('secure.' + key, pw);
+      },
+      { key: PASSWORD_KEY, pw: DEMO_LOGIN.pw },
+    );
+  };
+}
+
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const pad = (s: string, n: number) => s.padEnd(n);
+
+/** The requests in the order they began, and the gaps between them where only script ran. */
+function printSteps(title: string, load: Load): void {
+  console.log(`  ${title}: where the ${ms(load.ms)} to the first text go (share of the time)`);
+  const steps = [...load.steps].sort((a, b) => a.start - b.start);
+  let covered = 0;
+  const line = (name: string, from: number, to: number, share: number) =>
+    console.log(`    ${pad(name, 40)} ${ms(from).padStart(7)} → ${ms(to).padStart(7)}  ${((share / load.ms) * 100).toFixed(0).padStart(3)}%`);
+  for (const step of steps) {
+    if (step.start > covered + 1) line('(script running, no request)', covered, step.start, step.start - covered);
+    const own = Math.max(0, Math.min(step.end, load.ms) - Math.max(step.start, covered));
+    line(step.name, step.start, step.end, own);
+    covered = Math.max(covered, step.end);
+  }
+  if (load.ms > covered) line('(script running, no request)', covered, load.ms, load.ms - covered);
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
+  const servers: RunningServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const given = option('--app-dist');
+    const appDist = given ? path.resolve(given) : path.join(work, 'app');
+    if (!given) {
+      console.log('exporting the app…');
+      exportWeb(ROOT, appDist);
+    }
+    const emptyDir = path.join(work, 'empty');
+    mkdirSync(emptyDir);
+    writeEmptyApp(emptyDir);
+    console.log('exporting the empty app…');
+    exportWeb(emptyDir, path.join(emptyDir, 'dist'));
+    const emptyDist = path.join(emptyDir, 'dist');
+
+    const appServer = await startServer({ distDir: appDist });
+    const emptyServer = await startServer({ distDir: emptyDist });
+    const slowServer = await startServer({ distDir: appDist, delayMs: DELAY_MS });
+    servers.push(appServer, emptyServer, slowServer);
+    browser = await launchBrowser();
+    const b = browser;
+
+    // One visit each before measuring, so the browser's own first start is not counted.
+    await fresh(b, (c) => timeFirstText(c, appServer.url + '/', 'Start'));
+    await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', 'Hello'));
+    const app: Load[] = [];
+    const empty: Load[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await fresh(b, (c) => timeFirstText(c, appServer.url + '/', 'Start')));
+      empty.push(await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', 'Hello')));
+    }
+    const appMs = median(app.map((l) => l.ms));
+    const emptyMs = median(empty.map((l) => l.ms));
+    const screenRatio = appMs / emptyMs;
+
+    const appBundle = firstBundle(appDist);
+    const emptyBundle = firstBundle(emptyDist);
+    const sum = (list: Bundle[], key: 'raw' | 'gzip') => list.reduce((n, x) => n + x[key], 0);
+    const rawRatio = sum(appBundle, 'raw') / sum(emptyBundle, 'raw');
+    const gzipRatio = sum(appBundle, 'gzip') / sum(emptyBundle, 'gzip');
+
+    const workerFile = readdirSync(path.join(appDist, '_expo/static/js/web')).find((f) => f.startsWith('worker-') && f.endsWith('.js'));
+    if (!workerFile) throw new Error('no database worker in the app build');
+    const workerPath = '/_expo/static/js/web/' + workerFile;
+    const signedIn = async (server: RunningServer) => {
+      const times: number[] = [];
+      for (let i = 0; i < SIGNED_IN_RUNS; i++) {
+        times.push(
+          await fresh(b, async (c) => {
+            const withPassword = await storeMember(c, server, workerPath);
+            return (await timeFirstText(c, server.url + '/', 'Dashboard', withPassword)).ms;
+          }),
+        );
+      }
+      return median(times);
+    };
+    const mainZero = await signedIn(appServer);
+    const mainSlow = await signedIn(slowServer);
+    const extraAnswers = (mainSlow - mainZero) / DELAY_MS;
+
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+    console.log(`\nStart-up in headless Chromium (fresh context per run, median of ${RUNS} runs)`);
+    console.log(`  ${pad('first screen', 26)} ${pad('app', 12)} ${pad('empty app', 12)} ratio`);
+    console.log(`  ${pad('first text', 26)} ${pad(ms(appMs), 12)} ${pad(ms(emptyMs), 12)} ${screenRatio.toFixed(2)}  (goal ≤ ${TARGET_SCREEN}: ${verdict(screenRatio <= TARGET_SCREEN)})`);
+    console.log(`  ${pad('first bundle, raw', 26)} ${pad(kb(sum(appBundle, 'raw')), 12)} ${pad(kb(sum(emptyBundle, 'raw')), 12)} ${rawRatio.toFixed(2)}  (goal ≤ ${TARGET_BUNDLE}: ${verdict(rawRatio <= TARGET_BUNDLE)})`);
+    console.log(`  ${pad('first bundle, gzip', 26)} ${pad(kb(sum(appBundle, 'gzip')), 12)} ${pad(kb(sum(emptyBundle, 'gzip')), 12)} ${gzipRatio.toFixed(2)}  (goal ≤ ${TARGET_BUNDLE}: ${verdict(gzipRatio <= TARGET_BUNDLE)})`);
+    console.log('  files loaded on demand: ' + chunks(appDist, appBundle).map((c) => `${c.file.replace(/-[0-9a-f]+\.js$/, '')} ${kb(c.raw)} (${kb(c.gzip)} gzip)`).join(', '));
+    console.log(`\nSigned-in start until Main (median of ${SIGNED_IN_RUNS} runs)`);
+    console.log(`  answers at once: ${ms(mainZero)}; every API answer ${DELAY_MS} ms later: ${ms(mainSlow)}`);
+    console.log(`  ${(mainSlow - mainZero).toFixed(0)} ms beyond, ${extraAnswers.toFixed(2)} answer times  (goal ≤ ${TARGET_DELAY_ANSWERS}: ${verdict(extraAnswers <= TARGET_DELAY_ANSWERS)})`);
+    if (screenRatio > TARGET_SCREEN || args.includes('--steps')) {
+      const middle = (loads: Load[]) => [...loads].sort((x, y) => x.ms - y.ms)[Math.floor(loads.length / 2)];
+      console.log('');
+      printSteps('app', middle(app));
+      printSteps('empty app', middle(empty));
+    }
+    if (screenRatio > TARGET_SCREEN || rawRatio > TARGET_BUNDLE || gzipRatio > TARGET_BUNDLE || extraAnswers > TARGET_DELAY_ANSWERS) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(2);
+});
