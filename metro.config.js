@@ -1,7 +1,27 @@
 // The browser database runs SQLite as WebAssembly, so metro has to treat .wasm as an asset.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The minifier writes non-ASCII text as it stands (UTF-8) instead of \u escapes, which would
+// make the Greek, Japanese and Korean texts three to six times their size.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
+
+// The stack navigator imports all of 'react-native' for one member; the browser build hands it
+// a module with only that member, so the rest of react-native-web stays out of the bundle.
+const STACK_INTERACTION = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`;
+const stackShim = path.join(__dirname, 'web', 'stackInteractionManager.js');
+// (The browser build's transform has already turned 'react-native' into react-native-web's index.)
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION)) {
+    return { type: 'sourceFile', filePath: stackShim };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -116,6 +116,48 @@ describe('start-up path', () => {
   });
 });
 
+describe('checks asked together', () => {
+  test('the network state and the store version are asked at once, the server right after the database; the alerts still wait in order', async () => {
+    const w = world({ latest: '2.0.0', server: 'down' });
+    let release!: () => void;
+    w.deps.ready = () => new Promise<void>((resolve) => (release = resolve));
+    let answerStore!: () => void;
+    const needUpdate = w.deps.needUpdate;
+    const storeAsked = jest.fn();
+    w.deps.needUpdate = () => {
+      storeAsked();
+      return new Promise((resolve) => (answerStore = () => resolve(needUpdate())));
+    };
+    const netState = w.deps.netState;
+    w.deps.netState = jest.fn(netState);
+    const done = w.startUp.run();
+    await Promise.resolve();
+    expect(w.deps.netState).toHaveBeenCalledTimes(1);
+    expect(storeAsked).toHaveBeenCalledTimes(1);
+    expect(w.deps.checkConnection).not.toHaveBeenCalled();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The server has answered (it is down); its alert still waits for the store's answer.
+    expect(w.deps.checkConnection).toHaveBeenCalledTimes(1);
+    expect(w.shown).toEqual([]);
+    answerStore();
+    await done;
+    expect(w.shown.map((s) => s.message)).toEqual(['update please', 'no server']);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+
+  test.each<[string, Partial<StartUpDeps>]>([
+    ['a network read that throws at once', { netState: () => { throw new Error('no facility'); } }],
+    ['a store check that throws at once', { needUpdate: () => { throw new Error('no facility'); } }],
+    ['a server check that throws at once', { checkConnection: () => { throw new Error('no facility'); } }],
+  ])('%s is taken as a failed answer', async (_name, broken) => {
+    const w = world();
+    Object.assign(w.deps, broken);
+    await expect(w.startUp.run()).resolves.toBeUndefined();
+    expect(w.landings()).toHaveLength(1);
+  });
+});
+
 describe('launch link', () => {
   test('goes to the router after the start-up sign-in; no reset of its own', async () => {
     const w = world({ launchLink: 'https://www.velmora.example/app/food' });

@@ -46,47 +46,56 @@ export type ElsewhereTexts = { appOpenInAnotherTab?: string };
 export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
   const ok = (onPress?: () => void): AlertButton[] => [{ text: deps.str.confirm, onPress }];
 
-  async function checkStoreVersion(): Promise<void> {
+  /** An answer already asked for, waited on when its turn comes; a failure is kept as `failed`. */
+  type Pending<T> = Promise<{ ok: true; value: T } | { ok: false }>;
+  const ask = <T>(call: () => Promise<T>): Pending<T> => {
     try {
-      const answer = await deps.needUpdate();
-      deps.log(`store version ${String(answer?.latestVersion ?? '')}`);
-      if (answer?.isNeeded !== true) return;
-      const onPress = () => {
-        setTimeout(() => {
-          handleNetwork().catch(() => deps.log('start-up checks failed'));
-        }, RECHECK_MS);
-        deps.openURL(String(answer.storeUrl ?? '')).catch(() => deps.log('store page not opened'));
-      };
-      deps.showAlert('', deps.str.updateRequired, ok(onPress), { cancelable: false });
+      return call().then(
+        (value) => ({ ok: true as const, value }),
+        () => ({ ok: false as const }),
+      );
     } catch {
-      deps.log('store version check failed');
+      return Promise.resolve({ ok: false as const });
     }
+  };
+
+  async function checkStoreVersion(pending: Pending<VersionAnswer>): Promise<void> {
+    const answered = await pending;
+    if (!answered.ok) return deps.log('store version check failed');
+    const answer = answered.value;
+    deps.log(`store version ${String(answer?.latestVersion ?? '')}`);
+    if (answer?.isNeeded !== true) return;
+    const onPress = () => {
+      setTimeout(() => {
+        handleNetwork().catch(() => deps.log('start-up checks failed'));
+      }, RECHECK_MS);
+      deps.openURL(String(answer.storeUrl ?? '')).catch(() => deps.log('store page not opened'));
+    };
+    deps.showAlert('', deps.str.updateRequired, ok(onPress), { cancelable: false });
   }
 
-  async function checkServer(): Promise<void> {
-    let result: { code?: unknown } | null | undefined;
-    try {
-      result = await deps.checkConnection();
-    } catch {
-      result = undefined;
-    }
-    if (result?.code === 200) return;
+  async function checkServer(pending: Pending<{ code?: unknown } | null | undefined>): Promise<void> {
+    const answered = await pending;
+    if (answered.ok && answered.value?.code === 200) return;
     deps.showAlert('', deps.str.serverUnavailable, ok(() => void deps.openNoticePage().catch(() => undefined)));
   }
 
   async function handleNetwork(): Promise<void> {
+    // The checks ask at once and wait for one another only where an answer is needed: the
+    // network state and the store version need nothing; the server check goes out as soon as
+    // the database and the language are in place. Their alerts and the navigation still come
+    // one after another in the order below, whichever answer arrives first.
+    const network = ask(deps.netState);
+    const storeVersion = ask(deps.needUpdate);
     await deps.ready().catch(() => undefined);
+    const server = ask(deps.checkConnection);
     // The member finds themselves signed out; say why before anything else.
     if (deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
-    let connected: unknown;
-    try {
-      connected = (await deps.netState()).isConnected;
-    } catch {
-      // The platform could not tell: neither connected nor known to be offline.
-      connected = undefined;
-    }
-    await checkStoreVersion();
-    await checkServer();
+    const state = await network;
+    // A failed read: the platform could not tell, neither connected nor known to be offline.
+    const connected: unknown = state.ok ? state.value?.isConnected : undefined;
+    await checkStoreVersion(storeVersion);
+    await checkServer(server);
     if (connected !== true) {
       resetTo(container, 'Start', { networkConnected: connected });
       return;

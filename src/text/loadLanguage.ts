@@ -8,6 +8,8 @@ export type LanguageStart = {
   str: Pick<Str, 'getOnlyLanguage' | 'getInterfaceLanguage' | 'setLanguage'>;
   /** The stored choice; nothing when none is stored or the store failed. */
   readChoice: () => Promise<string | null | undefined>;
+  /** Makes the chosen language's table readable before it is put in force; absent where all are there. */
+  prepare?: (code: string) => Promise<unknown>;
   /** Hands the code to the phone's native side (Android); absent where it takes none. */
   setLanguageCode?: (code: string) => unknown;
 };
@@ -24,7 +26,7 @@ export function chooseLanguage(stored: string | null | undefined, str: LanguageS
 }
 
 /** Never rejects: a failing store or native side leaves the language in force. Resolves to the chosen code. */
-export async function loadLanguage({ str, readChoice, setLanguageCode }: LanguageStart): Promise<string> {
+export async function loadLanguage({ str, readChoice, prepare, setLanguageCode }: LanguageStart): Promise<string> {
   let stored: unknown;
   try {
     stored = await readChoice();
@@ -32,6 +34,7 @@ export async function loadLanguage({ str, readChoice, setLanguageCode }: Languag
     stored = undefined;
   }
   const code = chooseLanguage(typeof stored === 'string' ? stored : undefined, str);
+  if (prepare) await prepare(code).catch(() => undefined);
   // A code without a table of its own (the phone's language is none of ours) puts English in
   // force, while the native side still gets the phone's code.
   str.setLanguage(code);

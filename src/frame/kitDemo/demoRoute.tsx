@@ -2,10 +2,11 @@
 // inside the same store and overlays; "…/#MainTabs" shows the signed-in tabs alone, so the
 // tab bar and the view-more menu can be tried without an account; the layers above the frame
 // may add demo pages of their own under other addresses. Phones never show them
-// (demoRoute.native.tsx).
+// (demoRoute.native.tsx). The pages are files of their own, fetched when the address asks.
 import React from 'react';
-import { MainTabs } from '@/frame/navigation/MainTabs';
-import { KitDemo } from './KitDemo';
+
+const KitDemo = React.lazy(() => import('./KitDemo').then((m) => ({ default: m.KitDemo })));
+const MainTabs = React.lazy(() => import('@/frame/navigation/MainTabs').then((m) => ({ default: m.MainTabs })));
 
 export const KIT_DEMO_HASH = '#KitDemo';
 export const MAIN_TABS_HASH = '#MainTabs';
@@ -30,5 +31,9 @@ export function isKitDemoAddress(hash: unknown = currentHash()): boolean {
 export function demoRoute(): React.ReactElement | null {
   const hash = currentHash();
   const Page = typeof hash === 'string' ? pages.get(hash) : undefined;
-  return Page ? <Page /> : null;
+  return Page ? (
+    <React.Suspense fallback={null}>
+      <Page />
+    </React.Suspense>
+  ) : null;
 }

@@ -3,7 +3,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthLoading } from '@/frame/AuthLoading';
-import { MainTabs } from './MainTabs';
+import { MainScreen } from './MainScreen';
 import { StartStack } from './stacks';
 
 const Root = createStackNavigator();
@@ -13,7 +13,7 @@ const Base = createStackNavigator();
 export function BaseNavigator() {
   return (
     <Base.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Base.Screen name="Main" component={MainTabs} />
+      <Base.Screen name="Main" component={MainScreen} />
       <Base.Screen name="Start" component={StartStack} />
     </Base.Navigator>
   );
