@@ -4,7 +4,9 @@
 // the first screen (median of RUNS, the two builds taking turns), the first bundle's bytes raw
 // and compressed, and the time until `Main` for a signed-in member with every API answer held
 // back by DELAY_MS. Where the app stays above twice the empty app, the page's requests are
-// printed as steps with their share of the time.
+// printed as steps with their share of the time; the gaps between them are script running on
+// the page (the bundle's own start before the first font request, the database's worker
+// opening and creating its tables before the server check).
 //
 //   npx tsx bench/startup.ts [--runs N] [--app-dist DIR]
 //
@@ -114,7 +116,9 @@ async function timeFirstText(context: BrowserContext, url: string, want: string,
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, undefined, { timeout: 30000 });
     const { ms, origin } = await page.evaluate(() => ({ ms: (window as unknown as { __firstText: number }).__firstText, origin: performance.timeOrigin }));
-    const steps = requests.map((r) => ({ name: r.name, start: r.start - origin, end: r.end - origin })).filter((r) => r.start < ms);
+    // The database worker starts from a blob address, named by a random id.
+    const named = (name: string) => (/^…\/[0-9a-f]{8}-[0-9a-f-]{27}$/.test(name) ? 'database worker start (blob)' : name);
+    const steps = requests.map((r) => ({ name: named(r.name), start: r.start - origin, end: r.end - origin })).filter((r) => r.start < ms);
     return { ms, steps };
   } finally {
     await page.close();
