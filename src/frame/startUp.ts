@@ -80,7 +80,8 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     deps.showAlert('', deps.str.serverUnavailable, ok(() => void deps.openNoticePage().catch(() => undefined)));
   }
 
-  async function handleNetwork(): Promise<void> {
+  /** Runs the checks and lands; false when this copy of the app stopped because another holds the data. */
+  async function handleNetwork(): Promise<boolean> {
     // The checks ask at once and wait for one another only where an answer is needed: the
     // network state and the store version need nothing; the server check goes out as soon as
     // the database and the language are in place. Their alerts and the navigation still come
@@ -88,6 +89,12 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     const network = ask(deps.netState);
     const storeVersion = ask(deps.needUpdate);
     await deps.ready().catch(() => undefined);
+    if (deps.openElsewhere?.() === true) {
+      // This copy of the app cannot reach the member's data: it says why and stops here, so
+      // it neither signs in nor writes anything the other copy keeps.
+      deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
+      return false;
+    }
     const server = ask(deps.checkConnection);
     // The member finds themselves signed out; say why before anything else.
     if (deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
@@ -98,7 +105,7 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     await checkServer(server);
     if (connected !== true) {
       resetTo(container, 'Start', { networkConnected: connected });
-      return;
+      return true;
     }
     let signedIn = false;
     try {
@@ -114,9 +121,10 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     }
     if (url) {
       await deps.handleDeepLink(container, { url });
-      return;
+      return true;
     }
     resetTo(container, signedIn ? 'Main' : 'Start', { networkConnected: true });
+    return true;
   }
 
   async function checkActivityPermission(): Promise<void> {
@@ -132,17 +140,11 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
 
   /** What the screen runs when it mounts. */
   async function run(): Promise<void> {
-    await deps.ready().catch(() => undefined);
-    if (deps.openElsewhere?.() === true) {
-      // This copy of the app cannot reach the member's data: it says why and stops here, so
-      // it neither signs in nor writes anything the other copy keeps.
-      deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
-      return;
-    }
+    let goOn = true;
     try {
-      await handleNetwork();
+      goOn = await handleNetwork();
     } finally {
-      await checkActivityPermission();
+      if (goOn) await checkActivityPermission();
     }
   }
 
