@@ -1,8 +1,9 @@
 // The development server's account answers: the server check, the company check, sign-in
 // of the demo member of the demo company (wrong passwords counted to the limit), the push
 // code, sign-up and password finding, the profile and its picture, password change and
-// withdrawal. Other endpoint modules find the signed-in member with `memberOf`, or wrap their
-// handlers in `member`.
+// withdrawal. Accounts created by sign-up are kept for the life of the process and sign in
+// like the demo member. Other endpoint modules find the signed-in member with `memberOf`, or
+// wrap their handlers in `member`.
 import { randomBytes } from 'node:crypto';
 import { DAY, num, ok, record, solidPng, unauthorised, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
@@ -14,6 +15,9 @@ const ID_RULE = /^[A-Za-z0-9_\-.@+]{6,40}$/;
 const PW_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[!#$%&*+\-./:;=?@\uFF3C^_`~])[A-Za-z\d!#$%&*+\-./:;=?@\uFF3C^_`~]{8,20}$/;
 const EMAIL_RULE = /^[A-Za-z0-9]([-_.]?[A-Za-z0-9])*@[A-Za-z0-9]([-_.]?[A-Za-z0-9])*\.[A-Za-z]{2,3}$/;
 const BIRTH_RULE = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
+const LOGIN_KINDS = new Set(['O', 'G', 'N', 'A']);
+/** Member numbers of the accounts created by sign-up start here. */
+const FIRST_SIGNED_UP = 1001;
 
 export const DEMO_COMPANY = { compSeq: 1, name: 'Velmora', urlLogo: '/company/logo/1.png' } as const;
 
@@ -86,12 +90,14 @@ function freshMember(): DemoMember {
   };
 }
 
-/** What the profile holds beyond the member's record, and the sign-ups of this run. */
+/** What the profile holds beyond the member's record, and the accounts created by sign-up (by ID). */
 function freshProfile() {
   return {
     extra: { countryCode: 'KR', phone: '', bodyType: 'A', correctType: 'COMMON', correctValue: 0 } as Record<string, unknown>,
-    registered: new Map<string, string>(),
+    registered: new Map<string, DemoMember>(),
     picture: solidPng(64, 64, [0x9e, 0x9e, 0x9e]),
+    /** Pictures uploaded by the members created by sign-up, by member number. */
+    pictures: new Map<number, Buffer>(),
   };
 }
 
@@ -111,10 +117,27 @@ export function demoMember(): DemoMember {
   return demo;
 }
 
+/** The accounts created by sign-up in this run, in the order they were made. */
+export function signedUpMembers(): DemoMember[] {
+  return [...state.registered.values()];
+}
+
+function memberBySeq(seq: number | undefined): DemoMember | undefined {
+  if (seq === undefined) return undefined;
+  if (seq === demo.memberSeq) return demo;
+  return signedUpMembers().find((m) => m.memberSeq === seq);
+}
+
+/** The member of that company with that ID and sign-in kind, or undefined. */
+function memberByLogin(compSeq: unknown, id: string, sns: string): DemoMember | undefined {
+  const found = id === demo.id ? demo : state.registered.get(id);
+  return found && Number(compSeq) === found.compSeq && found.sns === sns ? found : undefined;
+}
+
 /** The member whose token the request carries (bare, in Authorization), or undefined. */
 export function memberOf(req: ApiRequest): DemoMember | undefined {
   const token = req.headers.authorization;
-  return token !== undefined && tokens.get(token) === demo.memberSeq ? demo : undefined;
+  return token !== undefined ? memberBySeq(tokens.get(token)) : undefined;
 }
 
 /** Wraps a handler that needs the signed-in member; without one the answer is 401. */
@@ -129,28 +152,28 @@ function login(req: ApiRequest): ApiAnswer {
   const body = record(req.body);
   const { compSeq, id, pw, sns } = body;
   if (typeof id !== 'string' || id === '' || typeof pw !== 'string' || typeof sns !== 'string') return { status: 422, body: {} };
-  const known = Number(compSeq) === demo.compSeq && id === demo.id && sns === demo.sns;
-  // Social accounts and unknown IDs have no member here: no count, no creation date.
-  if (!known) return { status: sns === 'O' ? 409 : 404, body: {} };
-  if (demo.failCount > FAIL_LIMIT) return { status: 403, body: { failCount: demo.failCount } };
-  if (pw !== demo.pw) {
-    demo.failCount += 1;
-    return { status: demo.failCount > FAIL_LIMIT ? 403 : 409, body: { failCount: demo.failCount } };
+  const who = memberByLogin(compSeq, id, sns);
+  // Unknown accounts have no member here: no count, no creation date.
+  if (!who) return { status: sns === 'O' ? 409 : 404, body: {} };
+  if (who.failCount > FAIL_LIMIT) return { status: 403, body: { failCount: who.failCount } };
+  if (pw !== who.pw) {
+    who.failCount += 1;
+    return { status: who.failCount > FAIL_LIMIT ? 403 : 409, body: { failCount: who.failCount } };
   }
-  demo.failCount = 0;
-  if (typeof body.fcm === 'string') demo.pushCode = body.fcm;
+  who.failCount = 0;
+  if (typeof body.fcm === 'string') who.pushCode = body.fcm;
   const token = randomBytes(18).toString('base64url');
-  tokens.set(token, demo.memberSeq);
+  tokens.set(token, who.memberSeq);
   return {
     status: 200,
     body: {
-      insDte: demo.insDte,
+      insDte: who.insDte,
       token,
-      memberSeq: demo.memberSeq,
-      type: demo.type,
-      profile: { ...demo.profile },
-      alarm: { ...demo.alarm },
-      unit: { ...demo.unit },
+      memberSeq: who.memberSeq,
+      type: who.type,
+      profile: { ...who.profile },
+      alarm: { ...who.alarm },
+      unit: { ...who.unit },
     },
   };
 }
@@ -186,6 +209,56 @@ function saveProfile(who: DemoMember, body: Record<string, unknown>): ApiAnswer 
   return ok();
 }
 
+/** The registration's profile rules: every field may be left empty but a nickname. */
+const REGISTER_PROFILE: Record<string, (v: unknown) => boolean> = {
+  name: (v) => typeof v === 'string' && v.trim().length > 0 && v.length <= 50,
+  email: (v) => v === undefined || v === '' || (typeof v === 'string' && EMAIL_RULE.test(v)),
+  phone: (v) => v === undefined || v === '' || (typeof v === 'string' && /^\d{1,16}$/.test(v)),
+  birth: (v) => v === undefined || v === '' || (typeof v === 'string' && BIRTH_RULE.test(v)),
+  gender: (v) => v === undefined || v === '' || v === 'M' || v === 'F',
+  height: (v) => v === undefined || v === '' || (num(v) ?? -1) >= 0,
+  weight: (v) => v === undefined || v === '' || (num(v) ?? -1) >= 0,
+};
+
+/** Creates an account of the demo company; it can sign in at once and lives until the server stops or resets. */
+function register(req: ApiRequest): ApiAnswer {
+  const login = record(record(req.body).login);
+  const profile = record(record(req.body).profile);
+  if (num(login.compSeq) !== DEMO_COMPANY.compSeq) return { status: 404, body: {} };
+  const id = typeof login.id === 'string' ? login.id : '';
+  if (id === demo.id || state.registered.has(id)) return { status: 409, body: {} };
+  const sns = typeof login.sns === 'string' ? login.sns : '';
+  if (!id || !LOGIN_KINDS.has(sns)) return wrongFormat;
+  // An own account needs an ID and a password by the app's rules; a social one has no password.
+  if (sns === 'O' ? !ID_RULE.test(id) || typeof login.pw !== 'string' || !PW_RULE.test(login.pw) : login.pw !== '' && login.pw !== undefined) return wrongFormat;
+  if (Object.entries(REGISTER_PROFILE).some(([k, check]) => !check(profile[k]))) return wrongFormat;
+  const now = Date.now();
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  state.registered.set(id, {
+    memberSeq: FIRST_SIGNED_UP + state.registered.size,
+    compSeq: DEMO_COMPANY.compSeq,
+    id,
+    pw: sns === 'O' ? String(login.pw) : '',
+    sns,
+    type: 'U',
+    insDte: now,
+    failCount: 0,
+    pushCode: '',
+    profile: {
+      name: text(profile.name),
+      email: text(profile.email),
+      birth: text(profile.birth),
+      gender: text(profile.gender),
+      height: num(profile.height) ?? 0,
+      weight: num(profile.weight) ?? 0,
+    },
+    alarm: { ...demo.alarm },
+    unit: { ...demo.unit },
+    notices: [],
+  });
+  return ok();
+}
+
 const logo = solidPng(96, 96, [0x2f, 0x6f, 0xe4]);
 const othersPicture = solidPng(64, 64, [0xf4, 0x8f, 0xb1]);
 
@@ -218,28 +291,16 @@ export const routes: Route[] = [
     method: 'GET', path: '/member/check', handle: (req) => {
       if (num(req.query.get('compSeq')) !== DEMO_COMPANY.compSeq) return { status: 404, body: {} };
       const id = req.query.get('id') ?? '';
-      const taken = id === DEMO_LOGIN.id || state.registered.has(id);
+      const taken = id === demo.id || state.registered.has(id);
       return taken ? { status: 409, body: {} } : ok();
     },
   },
-  {
-    method: 'POST', path: '/member/register', handle: (req) => {
-      const login = record(record(req.body).login);
-      const profile = record(record(req.body).profile);
-      if (num(login.compSeq) !== DEMO_COMPANY.compSeq) return { status: 404, body: {} };
-      const id = typeof login.id === 'string' ? login.id : '';
-      if (id === DEMO_LOGIN.id || state.registered.has(id)) return { status: 409, body: {} };
-      const own = login.sns === 'O';
-      if (!id || (own && (!ID_RULE.test(id) || typeof login.pw !== 'string' || !PW_RULE.test(login.pw)))) return wrongFormat;
-      if (typeof profile.name !== 'string' || profile.name.trim() === '') return wrongFormat;
-      state.registered.set(id, String(login.sns ?? 'O'));
-      return ok();
-    },
-  },
+  { method: 'POST', path: '/member/register', handle: register },
   {
     method: 'POST', path: '/member/findPassword', handle: (req) => {
       const b = record(req.body);
-      const known = num(b.compSeq) === DEMO_COMPANY.compSeq && b.id === DEMO_LOGIN.id && typeof b.email === 'string' && b.email.toLowerCase() === demoMember().profile.email.toLowerCase();
+      const who = typeof b.id === 'string' ? memberByLogin(b.compSeq, b.id, 'O') : undefined;
+      const known = who !== undefined && who.profile.email !== '' && typeof b.email === 'string' && b.email.toLowerCase() === who.profile.email.toLowerCase();
       return known ? ok() : { status: 404, body: {} };
     },
   },
@@ -248,11 +309,13 @@ export const routes: Route[] = [
   { method: 'GET', path: '/member/profile', handle: member((_req, who) => ok(profileOf(who))) },
   { method: 'POST', path: '/member/profile', handle: member((req, who) => saveProfile(who, record(req.body))) },
   {
-    method: 'POST', path: '/member/profileImg', handle: member((req) => {
+    method: 'POST', path: '/member/profileImg', handle: member((req, who) => {
       const size = req.files.img ?? 0;
       if (size === 0) return wrongFormat;
       // The demo keeps no uploaded bytes; the picture changes colour to show the upload.
-      state.picture = solidPng(64, 64, [size % 256, (size >> 8) % 256, 0x80]);
+      const picture = solidPng(64, 64, [size % 256, (size >> 8) % 256, 0x80]);
+      if (who === demo) state.picture = picture;
+      else state.pictures.set(who.memberSeq, picture);
       return ok();
     }),
   },
@@ -261,6 +324,8 @@ export const routes: Route[] = [
       const seq = Number(req.params.seq);
       // The member's own picture loads without a token; other members' pictures need one.
       if (seq === demoMember().memberSeq) return { status: 200, body: state.picture, contentType: 'image/png' };
+      const own = state.pictures.get(seq);
+      if (own) return { status: 200, body: own, contentType: 'image/png' };
       if (!OTHERS.some((o) => o.memberSeq === seq)) return { status: 404, body: {} };
       return memberOf(req) ? { status: 200, body: othersPicture, contentType: 'image/png' } : { status: 401, body: {} };
     },
