@@ -80,7 +80,7 @@ function freshMember(): DemoMember {
     insDte: now - 60 * DAY,
     failCount: 0,
     pushCode: '',
-    profile: { name: 'Demo', weight: 68.5, height: 172, birth: '1990/05/17', gender: 'M', email: 'demo@velmora.example' },
+    profile: { name: 'Demo', weight: 68.5, height: 172, birth: '1990/05/17', gender: 'M', email: 'demo@velmora.kr' },
     alarm: { totalNoti: true, marketing: false, startChallenge: true, endChallenge: true, goal: true, noMeasure: false, noNutrition: false },
     unit: { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' },
     notices: [

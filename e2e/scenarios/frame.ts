@@ -12,11 +12,10 @@ export const scenarios: Scenario[] = [
         if (path === '/member/checkConn' || path === '/login') checks.push(path);
       });
       await open();
-      const start = page.getByTestId('first-screen');
-      await start.waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 5000 });
-      const params = await page.getByTestId('placeholder-params').textContent();
-      if (params !== '{"networkConnected":true}') throw new Error(`Start got the parameters ${params}`);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      // Start was told the phone is online: it shows no offline message.
+      await page.waitForTimeout(300);
+      if ((await page.getByText('Please connect internet', { exact: false }).count()) !== 0) throw new Error('Start thinks the phone is offline');
       if (!checks.includes('/member/checkConn')) throw new Error('the server check was not made');
       // Nobody is stored on a fresh page: no sign-in request goes out.
       if (checks.includes('/login')) throw new Error('a sign-in was sent without a stored account');
@@ -30,7 +29,7 @@ export const scenarios: Scenario[] = [
       await open();
       await page.getByText('Cannot connect to server.', { exact: false }).first().waitFor({ timeout: 20000 });
       // The sign-in is still tried with nothing stored, so the user lands on Start.
-      await page.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 5000 });
+      await page.getByTestId('start-screen').waitFor({ timeout: 5000 });
     },
   },
   {

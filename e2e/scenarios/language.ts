@@ -4,7 +4,7 @@ import type { Scenario } from '../harness';
 import * as tables from '../../src/text/tables';
 import { list } from '../../src/text/languages';
 
-const registered = tables as Record<string, { confirm: string } | undefined>;
+const registered = tables as Record<string, { signinButton: string } | undefined>;
 
 export const scenarios: Scenario[] = list.map((language) => ({
   name: `language: a stored "${language.code}" is in force after the load`,
@@ -12,8 +12,8 @@ export const scenarios: Scenario[] = list.map((language) => ({
     const table = registered[language.code];
     if (!table) throw new Error(`no table is registered for ${language.code}`);
     await open({ localStorage: { appLanguage: language.code } });
-    await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
-    const shown = page.getByTestId('placeholder-language');
-    await shown.filter({ hasText: `${language.code}: ${table.confirm}` }).waitFor({ timeout: 5000 });
+    await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+    // The start screen's heading is in the stored language.
+    await page.getByTestId('start-screen').getByText(table.signinButton, { exact: true }).first().waitFor({ timeout: 5000 });
   },
 }));

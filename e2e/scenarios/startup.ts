@@ -5,7 +5,7 @@ export const scenarios: Scenario[] = [
     name: 'the app loads and shows its first screen',
     async run({ page, open }) {
       await open();
-      await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
     },
   },
 ];

@@ -1,8 +1,11 @@
 // The account screens: the start screen and sign-in, password finding, the sign-up wizard and
 // the profile pages of the settings (profile edit, password change, withdrawal).
-import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenMap } from '@/frame/navigation/screenTypes';
 import { CountrySelect } from './CountrySelect';
+import { Start } from './Start';
+import { UserSignIn } from './UserSignIn';
+import { UserFind } from './UserFind';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */
@@ -32,9 +35,9 @@ export type AccountParams = {
 };
 
 export const accountScreens = {
-  Start: FirstPlaceholderScreen,
-  UserSignIn: PlaceholderScreen,
-  UserFind: PlaceholderScreen,
+  Start: Start,
+  UserSignIn: UserSignIn,
+  UserFind: UserFind,
   UserSignUp: PlaceholderScreen,
   UserCreate: PlaceholderScreen,
   UserCreateId: PlaceholderScreen,

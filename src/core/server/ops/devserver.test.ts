@@ -61,7 +61,7 @@ const steps: Step[] = [
   ['checkId', () => ops.checkId({ compSeq: 1, id: 'new.member', sns: 'O' }), [200]],
   ['signUp', () => ops.signUp({ login: { compSeq: 1, id: 'new.member', pw: 'Newpw123!', sns: 'O' }, profile: { name: 'New' } }), [200]],
   ['checkId', () => ops.checkId({ compSeq: 1, id: 'new.member', sns: 'O' }), [409]],
-  ['findPassword', () => ops.findPassword({ compSeq: 1, email: 'demo@velmora.example', id: 'velmora.demo', lang: 'en' }), [200]],
+  ['findPassword', () => ops.findPassword({ compSeq: 1, email: 'demo@velmora.kr', id: 'velmora.demo', lang: 'en' }), [200]],
   ['bodyMeasure', () => ops.bodyMeasure({ device: 'VM', value: '24.10', version: '1.0', weight: 61, height: 163, gender: 'F', birth: '1995/3/4' }, true), [200], (a) => (ctx.guest = Number(a?.seq))],
   ['bodyAnalysis', () => ops.bodyAnalysis({ seq: ctx.guest, lang: 'en' }, true), undefined, (a) => expect(a).toHaveProperty('score')],
   ['bodyGuide', () => ops.bodyGuide({ seq: ctx.guest, lang: 'en' }, true), undefined, (a) => expect(a).toHaveProperty('food')],

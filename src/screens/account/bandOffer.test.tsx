@@ -1,0 +1,66 @@
+// The offer of a band found while the start screen is shown: once per mount, the chooser after
+// OK, the band state reset after Cancel, and the scan stopped when the screen goes.
+import React from 'react';
+import { Text } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { ActionType, setRefreshScreen } from '@/frame/store/actions';
+import { str } from '@/text/str';
+import { accountSuite, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
+import { bandOffer, installBandOffer } from './parts/bandOffer';
+
+const suite = accountSuite();
+let found: string[] = [];
+const original = { ...bandOffer };
+beforeEach(() => {
+  found = [];
+  installBandOffer({ foundList: () => found, Chooser: () => <Text testID="band-chooser">chooser</Text> });
+});
+afterAll(() => installBandOffer(original));
+
+/** A band turns up (the store changes, so the screen reads the list again). */
+function bandFound(...addresses: string[]) {
+  found = addresses;
+  suite.env.store.dispatch(setRefreshScreen('Anything'));
+}
+
+async function startWithActions() {
+  const types: string[] = [];
+  const view = renderSignedOut(suite.env, undefined, (type) => types.push(type));
+  await settle();
+  return { view, types };
+}
+
+test('a band found prompts once; OK shows the chooser and no later find prompts again', async () => {
+  const stop = jest.spyOn(suite.env.band, 'stopScanK42');
+  await startWithActions();
+  bandFound('AA:BB');
+  await waitFor(() => expect(shownAlert(suite.env)).toEqual({ title: str.findDevice, message: str.findDeviceMessage }));
+  expect(stop).toHaveBeenCalled();
+  pressAlertButton(str.confirm);
+  expect(screen.getByTestId('band-chooser')).toBeTruthy();
+  bandFound();
+  bandFound('CC:DD');
+  await settle();
+  expect(shownAlert(suite.env)).toBeUndefined();
+});
+
+test('Cancel resets the band state and no further prompt comes while Start stays', async () => {
+  const { types } = await startWithActions();
+  bandFound('AA:BB');
+  await waitFor(() => expect(shownAlert(suite.env)?.title).toBe(str.findDevice));
+  pressAlertButton(str.cancel);
+  expect(types).toContain(ActionType.RESET_BAND);
+  expect(screen.queryByTestId('band-chooser')).toBeNull();
+  bandFound();
+  bandFound('AA:BB');
+  await settle();
+  expect(shownAlert(suite.env)).toBeUndefined();
+});
+
+test('leaving Start stops the scan and empties the found list', async () => {
+  const stop = jest.spyOn(suite.env.band, 'stopScanK42');
+  const { view, types } = await startWithActions();
+  view.unmount();
+  expect(stop).toHaveBeenCalled();
+  expect(types).toContain(ActionType.RESET_BAND_FOUND);
+});
