@@ -64,6 +64,8 @@ export type LoginData = {
   osSoftware: string;
   osVersion: string;
   timeZone: string;
+  /** Added (empty) when the sign-up went back from the profile step to the ID step. */
+  email?: string;
 };
 export type ProfileData = {
   name: string;

@@ -49,6 +49,8 @@ export function accountSuite(): { env: AccountEnv } {
   const holder = { env: {} as AccountEnv };
   let restoreFetch: () => void;
   beforeAll(async () => {
+    // The phones' form, which takes a file by its local address (Node's would make it a text).
+    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
     restoreFetch = installNodeFetch();
     holder.env.server = await startServer({ port: 0, api: true });
     process.env.EXPO_PUBLIC_SERVER_URL = holder.env.server.url;

@@ -6,6 +6,13 @@ import { CountrySelect } from './CountrySelect';
 import { Start } from './Start';
 import { UserSignIn } from './UserSignIn';
 import { UserFind } from './UserFind';
+import { UserSignUp } from './UserSignUp';
+import { UserCreate } from './UserCreate';
+import { UserCreateId } from './UserCreateId';
+import { UserInfo } from './UserInfo';
+import { UserBody } from './UserBody';
+import { UserAgree } from './UserAgree';
+import { CountrySelect } from './CountrySelect';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */
@@ -38,12 +45,12 @@ export const accountScreens = {
   Start: Start,
   UserSignIn: UserSignIn,
   UserFind: UserFind,
-  UserSignUp: PlaceholderScreen,
-  UserCreate: PlaceholderScreen,
-  UserCreateId: PlaceholderScreen,
-  UserInfo: PlaceholderScreen,
-  UserBody: PlaceholderScreen,
-  UserAgree: PlaceholderScreen,
+  UserSignUp,
+  UserCreate,
+  UserCreateId,
+  UserInfo,
+  UserBody,
+  UserAgree,
   CountrySelect,
   SettingMyInfo: PlaceholderScreen,
   SettingPassword: PlaceholderScreen,
