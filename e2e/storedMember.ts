@@ -68,7 +68,7 @@ export async function holdDemoPassword(tab: Page, serverUrl: string): Promise<vo
 /** Lets the app create its database in a tab of its own, then closes that tab. */
 export async function createAppDatabase(tab: Page, serverUrl: string): Promise<void> {
   await tab.goto(serverUrl + '/');
-  await tab.getByTestId('placeholder-route').filter({ hasText: /^Start$/ }).waitFor({ timeout: 20000 });
+  await tab.getByTestId('start-screen').waitFor({ timeout: 20000 });
   await tab.close();
 }
 

@@ -12,8 +12,17 @@ async function onMain(page: Page, timeout = 20000) {
   await page.getByTestId('tab-Home').waitFor({ timeout });
 }
 
-async function signIn(page: Page, id: string, pw: string) {
+/** The simulated band nearby is offered once Start shows; these scenarios turn it down. */
+async function startShown(page: Page) {
   await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+  const offer = page.getByTestId('alert-dialog').filter({ hasText: 'Velmora band recognized' });
+  await offer.waitFor({ timeout: 15000 });
+  await offer.getByText('Cancel', { exact: true }).click();
+  await offer.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function signIn(page: Page, id: string, pw: string) {
+  await startShown(page);
   await typeInto(page, 'start-company', DEMO_COMPANY.name);
   await tap(page, 'start-check');
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 10000 });
@@ -52,7 +61,7 @@ export const scenarios: Scenario[] = [
     name: 'account: sign up a new member end to end, then sign in with it',
     async run({ page, open, server }) {
       await open();
-      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await startShown(page);
       await tap(page, 'start-sign-up');
       await typeInto(page, 'sign-up-company-name', DEMO_COMPANY.name);
       await tap(page, 'sign-up-next');

@@ -5,7 +5,9 @@ import type { Scenario } from '../harness';
 import { demoMember } from '../../devserver/api/account';
 import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
 
-const route = (tab: Page, name: string) => tab.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
+/** The route shown: the start screen by its own mark, the routes still drawn as placeholders by name. */
+const route = (tab: Page, name: string) =>
+  name === 'Start' ? tab.getByTestId('start-screen') : tab.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
 
 async function pageStorage(tab: Page): Promise<string> {
   return tab.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
@@ -55,7 +57,9 @@ export const scenarios: Scenario[] = [
       const second = await newTab();
       await second.goto(server.url + '/');
       await second.getByTestId('alert-dialog').getByText('The app is already open in another tab.', { exact: false }).waitFor({ timeout: 20000 });
-      if ((await second.getByTestId('placeholder-route').count()) !== 0) throw new Error('the second tab went on into the app');
+      if ((await second.getByTestId('placeholder-route').count()) !== 0 || (await second.getByTestId('start-screen').count()) !== 0) {
+        throw new Error('the second tab went on into the app');
+      }
       if (seen.length) throw new Error(`the second tab called the server: ${seen.join(', ')}`);
       if ((await pageStorage(second)) !== before) throw new Error('the second tab changed what the page keeps');
 
