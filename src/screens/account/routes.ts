@@ -12,7 +12,6 @@ import { UserCreateId } from './UserCreateId';
 import { UserInfo } from './UserInfo';
 import { UserBody } from './UserBody';
 import { UserAgree } from './UserAgree';
-import { CountrySelect } from './CountrySelect';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */
