@@ -34,11 +34,15 @@ test('K42Connect forwards to the installed component', () => {
 describe('the simulated band', () => {
   const band = () => ({ address: 'C4:00:00:00:00:01', battery: 80, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
 
+  // The band's own delays run on a fake clock, so a loaded machine cannot reorder them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function run(sim: K42DummyConnect, act: () => void, events: string[]): Promise<unknown[][]> {
     const seen: unknown[][] = [];
     const subs = events.map((e) => sim.addListener(e as 'didConnectK42', (payload) => seen.push([e, payload])));
     act();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(50);
     subs.forEach((s) => s.remove());
     return seen;
   }
