@@ -76,5 +76,5 @@ export async function createAppDatabase(tab: Page, serverUrl: string): Promise<v
 export async function signedInTab(tab: Page, serverUrl: string): Promise<void> {
   await holdDemoPassword(tab, serverUrl);
   await tab.goto(serverUrl + '/');
-  await tab.getByTestId('placeholder-route').filter({ hasText: /^Dashboard$/ }).waitFor({ timeout: 20000 });
+  await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
 }

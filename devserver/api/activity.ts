@@ -11,7 +11,8 @@ function freshState() {
   const today = midnight(Date.now());
   const steps = new Map<number, number>();
   for (let d = 0; d < 21; d++) for (const [hour, base] of [[8, 1800], [12, 2500], [18, 3000]]) steps.set(today - d * DAY + hour * 60 * MIN, Math.round(base * (0.5 + wave(d * DAY + hour))));
-  return { steps, stepGoal: 7000 };
+  // What each source last sent for a slot ("IH:<ms>"): a slot sent again replaces its count.
+  return { steps, stepGoal: 7000, uploaded: new Map<string, number>() };
 }
 
 let state = freshState();
@@ -20,6 +21,9 @@ export function reset(): void {
 }
 
 export const stepGoal = () => state.stepGoal;
+
+/** The slots the app uploaded in this run, by source and slot start. */
+export const uploadedSlots = (): ReadonlyMap<string, number> => state.uploaded;
 /** Sets the step goal; false for any other goal type. */
 export function setStepGoal(type: string, goal: number): boolean {
   if (type !== 'ACT') return false;
@@ -116,7 +120,13 @@ export const routes: Route[] = [
       if (!Array.isArray(list)) return wrongFormat;
       const slotsIn = list.map((s) => [num(record(s).date), num(record(s).step)]);
       if (slotsIn.some(([d, n]) => d === undefined || n === undefined || n < 0)) return wrongFormat;
-      for (const [d, n] of slotsIn as [number, number][]) state.steps.set(d, (state.steps.get(d) ?? 0) + Math.round(n));
+      const source = typeof record(req.body).type === 'string' ? String(record(req.body).type) : '';
+      for (const [d, n] of slotsIn as [number, number][]) {
+        const key = `${source}:${d}`;
+        const before = state.uploaded.get(key) ?? 0;
+        state.uploaded.set(key, Math.round(n));
+        state.steps.set(d, (state.steps.get(d) ?? 0) + Math.round(n) - before);
+      }
       return ok();
     }),
   },

@@ -66,7 +66,7 @@ export const scenarios: Scenario[] = [
       // The first tab is still the member's, signed in as before.
       await second.close();
       await first.reload();
-      await route(first, 'Dashboard').waitFor({ timeout: 20000 });
+      await first.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
     },
   },
   ...[

@@ -195,7 +195,8 @@ export function createStepSync(deps: StepSyncDeps) {
   async function send(): Promise<void> {
     try {
       if (deps.os() === 'android') await sendAndroid();
-      else if (ios()) await sendIos();
+      // The browser build reads its simulated health store as an iPhone would.
+      else if (ios() || deps.os() === 'web') await sendIos();
     } catch {
       log.warn('the step upload failed');
     }

@@ -192,7 +192,7 @@ describe('today from the health store', () => {
 
   test('sums the slots of the chosen list since midnight; another source sums nothing', async () => {
     const { sync, health } = setUp();
-    health.watch = [{ date: at(2026, 5, 14, 9).getTime(), step: 10 }, { date: at(2026, 5, 14, 9, 20).getTime(), step: 'x' }, { date: at(2026, 5, 13, 23).getTime(), step: 99 }];
+    health.watch = [{ date: at(2026, 5, 14, 9).getTime(), step: 10 }, { date: at(2026, 5, 14, 9, 20).getTime(), step: 'x' as unknown as number }, { date: at(2026, 5, 13, 23).getTime(), step: 99 }];
     expect((await sync.getHealthAppToday('AW')).sum).toBe(10);
     expect(await sync.getHealthAppToday('GF')).toEqual({ list: [], sum: 0 });
   });

@@ -1,8 +1,11 @@
-// The browser build has no health store: the simulator stands in (empty until a test or the
-// developer adds samples).
+// The browser build has no health store: the simulator stands in with a steady walk, so the
+// step upload can be tried.
 import { makeHealthManager } from './port';
 import { HealthManagerSim } from './sim';
 
-export const { HealthManager, installHealthManager } = makeHealthManager(new HealthManagerSim());
+const walking = new HealthManagerSim();
+walking.walking = 120;
+
+export const { HealthManager, installHealthManager } = makeHealthManager(walking);
 export { HealthManagerSim };
 export type { HealthManagerPort, HealthStepAnswer, HealthSample } from './types';

@@ -12,6 +12,8 @@ export class HealthManagerSim implements HealthManagerPort {
   watch: Sample[] = [];
   refuse = false;
   failRead = false;
+  /** Steps of a simulated walk: one iPhone sample of this many steps every 10 minutes of any range read (0: none). */
+  walking = 0;
   /** Every range asked, in order. */
   readonly asked: { start: string; end: string }[] = [];
 
@@ -25,6 +27,14 @@ export class HealthManagerSim implements HealthManagerPort {
     const from = Date.parse(range.start);
     const to = Date.parse(range.end);
     const inside = (list: Sample[]) => list.filter((s) => s.date >= from && s.date <= to).map((s) => ({ ...s }));
-    return { iphoneList: inside(this.iphone), appleWatchList: inside(this.watch) };
+    return { iphoneList: [...inside(this.iphone), ...this.walk(from, to)], appleWatchList: inside(this.watch) };
+  }
+
+  private walk(from: number, to: number): Sample[] {
+    if (!(this.walking > 0) || !Number.isFinite(from) || !Number.isFinite(to)) return [];
+    const TEN = 600_000;
+    const samples: Sample[] = [];
+    for (let t = Math.ceil(from / TEN) * TEN; t <= to; t += TEN) samples.push({ date: t, step: this.walking });
+    return samples;
   }
 }

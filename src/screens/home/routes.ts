@@ -1,7 +1,11 @@
 // The home screens: the dashboard with its company popup, the notices and the guest
 // measurement menu.
-import { FirstPlaceholderScreen, PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import DashboardScreen from './Dashboard';
+import CompanyInfoRoute from './CompanyInfoRoute';
+import NotificationScreen from './Notification';
+import NotificationDetailScreen from './NotificationDetail';
 import { GuestMeasure } from './GuestMeasure';
 
 export type HomeParams = {
@@ -27,9 +31,9 @@ export type HomeParams = {
 };
 
 export const homeScreens = {
-  Dashboard: FirstPlaceholderScreen,
-  CompanyInfo: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  Dashboard: DashboardScreen as unknown as ScreenComponent,
+  CompanyInfo: CompanyInfoRoute,
+  Notification: NotificationScreen as unknown as ScreenComponent,
+  NotificationDetail: NotificationDetailScreen as unknown as ScreenComponent,
   GuestMeasure: GuestMeasure as unknown as ScreenComponent,
 } satisfies ScreenMap<HomeParams>;
