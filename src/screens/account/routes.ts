@@ -1,7 +1,7 @@
 // The account screens: the start screen and sign-in, password finding, the sign-up wizard and
 // the profile pages of the settings (profile edit, password change, withdrawal).
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { CountrySelect } from './CountrySelect';
 import { Start } from './Start';
 import { UserSignIn } from './UserSignIn';
@@ -12,6 +12,9 @@ import { UserCreateId } from './UserCreateId';
 import { UserInfo } from './UserInfo';
 import { UserBody } from './UserBody';
 import { UserAgree } from './UserAgree';
+import SettingMyInfoScreen from '../home/SettingMyInfo';
+import SettingPasswordScreen from '../home/SettingPassword';
+import SettingWithdrawalScreen from '../home/SettingWithdrawal';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */
@@ -51,7 +54,7 @@ export const accountScreens = {
   UserBody,
   UserAgree,
   CountrySelect,
-  SettingMyInfo: PlaceholderScreen,
-  SettingPassword: PlaceholderScreen,
-  SettingWithdrawal: PlaceholderScreen,
+  SettingMyInfo: SettingMyInfoScreen as unknown as ScreenComponent,
+  SettingPassword: SettingPasswordScreen as unknown as ScreenComponent,
+  SettingWithdrawal: SettingWithdrawalScreen as unknown as ScreenComponent,
 } satisfies ScreenMap<AccountParams>;

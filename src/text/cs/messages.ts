@@ -17,4 +17,5 @@ export const messages: Record<keyof typeof en, string> = {
   serverUnavailable: 'Nelze se připojit k serveru.\nPodívejte se prosím do oznámení.',
   useBizApp: 'Správci se mohou přihlásit v aplikaci pro tablety.',
   databaseSetAside: 'Data uložená v aplikaci nebylo možné přečíst, proto byla odložena stranou a aplikace začala znovu.\nPřihlaste se prosím znovu.',
+  profilePictureFail: 'Fotografii se nepodařilo uložit. Zkuste to prosím znovu.',
 };

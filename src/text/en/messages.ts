@@ -17,4 +17,5 @@ export const messages = {
   serverUnavailable: 'Cannot connect to server.\nPlease check the announcement.',
   useBizApp: 'Administrators can log in from the app for tablets.',
   databaseSetAside: 'The data kept in the app could not be read, so it was set aside and the app started afresh.\nPlease sign in again.',
+  profilePictureFail: 'The picture could not be saved. Please try again.',
 };

@@ -17,4 +17,5 @@ export const messages: Record<keyof typeof english, string> = {
   serverUnavailable: 'Tidak dapat terhubung ke server.\nSilakan periksa pengumuman.',
   useBizApp: 'Administrator dapat masuk melalui aplikasi untuk tablet.',
   databaseSetAside: 'Data yang tersimpan di aplikasi tidak dapat dibaca, jadi data tersebut disimpan terpisah dan aplikasi dimulai dari awal.\nSilakan masuk kembali.',
+  profilePictureFail: 'Foto tidak dapat disimpan. Silakan coba lagi.',
 };

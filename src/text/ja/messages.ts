@@ -17,4 +17,5 @@ export const messages = {
   serverUnavailable: 'サーバーに接続できません。\nお知らせをご確認ください。',
   useBizApp: '管理者の方は、タブレット用アプリからログインしてください。',
   databaseSetAside: 'アプリに保存されたデータを読み込めなかったため、別に保管してアプリを新しく開始しました。\nもう一度ログインしてください。',
+  profilePictureFail: '写真を保存できませんでした。もう一度お試しください。',
 } satisfies Record<keyof typeof english, string>;

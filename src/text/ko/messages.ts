@@ -17,4 +17,5 @@ export const messages = {
   serverUnavailable: '서버에 연결할 수 없습니다.\n공지사항을 확인해 주세요.',
   useBizApp: '관리자 계정은 태블릿용 앱에서 로그인할 수 있습니다.',
   databaseSetAside: '앱에 저장된 데이터를 읽을 수 없어 따로 보관하고 앱을 새로 시작했습니다.\n다시 로그인해 주세요.',
+  profilePictureFail: '사진을 저장하지 못했습니다. 다시 시도해 주세요.',
 } satisfies Record<keyof typeof english, string>;
