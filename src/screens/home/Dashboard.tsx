@@ -6,7 +6,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { cal } from '@/core/cal';
+import { cal, createCal } from '@/core/cal';
 import { DB, StepToday, STEP_GOAL_TYPE, User } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { Push } from '@/core/push';
@@ -60,9 +60,25 @@ type State = {
   hadBody: boolean;
 };
 
-function units(): Ctx['units'] {
-  const valueOf = (name: string) => String(DB.getUnit(name)?.value ?? '');
-  return { weight: valueOf('weight'), temp: valueOf('temp'), distance: valueOf('distance'), calorie: valueOf('calorie'), distanceKey: DB.getUnit('distance')?.key };
+const DEFAULT_UNITS: Ctx['units'] = { weight: 'kg', temp: '°C', distance: 'km', calorie: 'kcal', distanceKey: 'KM' };
+const plainCal = createCal(() => undefined);
+
+/** The unit texts and the calculator of the stored choices; the defaults while no database is open. */
+function unitContext(): Pick<Ctx, 'cal' | 'units'> {
+  try {
+    const valueOf = (name: string) => String(DB.getUnit(name)?.value ?? '');
+    return { cal, units: { weight: valueOf('weight'), temp: valueOf('temp'), distance: valueOf('distance'), calorie: valueOf('calorie'), distanceKey: DB.getUnit('distance')?.key } };
+  } catch {
+    return { cal: plainCal, units: DEFAULT_UNITS };
+  }
+}
+
+function hasMember(): boolean {
+  try {
+    return DB.getUser() !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 const texts = (): Texts => str as unknown as Texts;
@@ -168,6 +184,8 @@ export class Dashboard extends Screen<Props, State> {
 
   /** Uploads the steps, then asks for the summary; resolves once the request has started. */
   readonly read = async (): Promise<void> => {
+    // Only a signed-in member has a day to read (the browser build's tab preview has none).
+    if (!hasMember()) return;
     await StepSync.send();
     await this.checkAndSendGoogleFit().catch(() => undefined);
     this.refreshNoti();
@@ -206,7 +224,12 @@ export class Dashboard extends Screen<Props, State> {
   };
 
   private readonly checkBodyAndNavigate = () => {
-    const complete = !('error' in DB.getUserInfo());
+    let complete = false;
+    try {
+      complete = !('error' in DB.getUserInfo());
+    } catch {
+      complete = false;
+    }
     const route = bodyRoute(this.state.hadBody, complete);
     if (route === 'BodyMeasure') this.navigate('BodyMeasure', { replaceComp: 'BodyComp' });
     else (this.navigate as (name: string) => void)(route);
@@ -236,11 +259,11 @@ export class Dashboard extends Screen<Props, State> {
 
   override render() {
     const { summary, isExpended, isCompInfoShow, haveBeenBandConnected, popmenu } = this.state;
-    const ctx: Ctx = { cal, units: units(), texts: texts() };
+    const ctx: Ctx = { ...unitContext(), texts: texts() };
     const food = foodCard(summary.meal, ctx);
     const activity = activityCard(summary.activity, ctx);
     const cards = gridCards(summary, haveBeenBandConnected, ctx);
-    const kg = cal.check(summary.profile.weight);
+    const kg = ctx.cal.check(summary.profile.weight);
     return (
       <View testID="route-Dashboard" style={{ flex: 1 }}>
         <ScrollView testID="dashboard-scroll" refreshControl={<RefreshControl refreshing={false} onRefresh={this.onDashboardRefresh} />} contentContainerStyle={{ padding: 8 }}>
@@ -281,7 +304,7 @@ export class Dashboard extends Screen<Props, State> {
           <ChallengeBanner language={str.getLanguage()} onPress={() => this.navigateWithRefresh('Challenge')} />
         </ScrollView>
         {isCompInfoShow ? <CompanyInfo company={summary.company} onClose={() => this.set({ isCompInfoShow: false })} /> : null}
-        <Pickers popmenu={popmenu ?? null} onDone={this.saveWeight} kg={kg} lb={cal.kgToLb(kg)} wUnit={ctx.units.weight} />
+        <Pickers popmenu={popmenu ?? null} onDone={this.saveWeight} kg={kg} lb={ctx.cal.kgToLb(kg)} wUnit={ctx.units.weight} />
       </View>
     );
   }
