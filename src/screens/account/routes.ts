@@ -1,6 +1,5 @@
 // The account screens: the start screen and sign-in, password finding, the sign-up wizard and
 // the profile pages of the settings (profile edit, password change, withdrawal).
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { CountrySelect } from './CountrySelect';
 import { Start } from './Start';

@@ -25,6 +25,8 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { getBleConnected, isRefreshDashboard, resetRefreshScreen, showAlert, type AppState } from '@/frame/store';
 import type { ScreenProps } from '@/frame/navigation/screenTypes';
 import type { PushSubscription } from '@/platform/firMessage';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
+import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { CompanyInfo } from './parts/CompanyInfo';
 import { BodyCard, ChallengeBanner, CompanyCard, Grid, ProgressCard } from './parts/DashboardCards';
 import {
@@ -312,4 +314,5 @@ export class Dashboard extends Screen<Props, State> {
 
 const mapState = (state: AppState) => ({ refreshFlag: isRefreshDashboard(state), bandBleConnected: getBleConnected(state) });
 
-export default connect(mapState)(withLoad()(Dashboard));
+// The band's banners above it, and on Android the stored band reconnected when it mounts.
+export default withBandSyncBanner()(withAutoConnectBand()(connect(mapState)(withLoad()(Dashboard))));

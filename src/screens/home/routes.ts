@@ -1,6 +1,5 @@
 // The home screens: the dashboard with its company popup, the notices and the guest
 // measurement menu.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import DashboardScreen from './Dashboard';
 import CompanyInfoRoute from './CompanyInfoRoute';
