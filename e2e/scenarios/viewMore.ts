@@ -1,20 +1,27 @@
-// The view-more menu on the signed-in tabs ("/#MainTabs"): the centre button lies inside the
-// window at small and large heights, the menu opens, and each shortcut lands on its route.
+// The view-more menu on the signed-in tabs of the demo member: the centre button lies inside
+// the window at small and large heights, the menu opens, and each shortcut lands on its route.
 import type { Page } from 'playwright-core';
-import type { Scenario } from '../harness';
+import type { Scenario, ScenarioContext } from '../harness';
+import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
 
-const SHORTCUTS = ['Notification', 'Food', 'Activity', 'Challenge', 'SettingGoal', 'Mission', 'TempObjectMeasure', 'TempHumanMeasure', 'Body', 'BpmMeasure', 'StressMeasure'];
+// The demo member's body information is complete, so the body shortcut goes straight to measuring.
+const SHORTCUTS = ['Notification', 'Food', 'Activity', 'Challenge', 'SettingGoal', 'Mission', 'TempObjectMeasure', 'TempHumanMeasure', 'BodyMeasure', 'BpmMeasure', 'StressMeasure'];
 
-async function openTabs(page: Page, url: string): Promise<void> {
-  await page.goto(url + '/#MainTabs');
-  await page.getByTestId('view-more-button').first().waitFor({ timeout: 20000 });
+/** A tab signed in as the demo member, on the dashboard with the centre button drawn. */
+async function openTabs({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
+  await createAppDatabase(page, server.url);
+  const tab = await newTab();
+  await storeDemoMember(tab, server.url, distDir);
+  await signedInTab(tab, server.url);
+  await tab.getByTestId('view-more-button').first().waitFor({ timeout: 20000 });
+  return tab;
 }
 
 export const scenarios: Scenario[] = [
   {
     name: 'view-more: the centre button fits inside the window from 568 to 932 points high',
-    async run({ page, server }) {
-      await openTabs(page, server.url);
+    async run(context) {
+      const page = await openTabs(context);
       for (const height of [568, 844, 932]) {
         await page.setViewportSize({ width: height > 700 ? 390 : 320, height });
         await page.waitForTimeout(300);
@@ -29,8 +36,8 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'view-more: the menu opens and each shortcut lands on its route',
-    async run({ page, server }) {
-      await openTabs(page, server.url);
+    async run(context) {
+      const page = await openTabs(context);
       for (const route of SHORTCUTS) {
         await page.getByTestId('view-more-button').first().click();
         const item = page.getByTestId(`view-more-item-${route}`);

@@ -1,20 +1,15 @@
 // Browser build: the page address "…/#KitDemo" shows the kit demo in place of the navigator,
-// inside the same store and overlays; "…/#MainTabs" shows the signed-in tabs alone, so the
-// tab bar and the view-more menu can be tried without an account; the layers above the frame
-// may add demo pages of their own under other addresses. Phones never show them
-// (demoRoute.native.tsx). The pages are files of their own, fetched when the address asks.
+// inside the same store and overlays; the layers above the frame may add demo pages of their
+// own under other addresses (the signed-in tabs are tried by signing in as the demo member).
+// Phones never show them (demoRoute.native.tsx). The pages are files of their own, fetched
+// when the address asks.
 import React from 'react';
 
 const KitDemo = React.lazy(() => import('./KitDemo').then((m) => ({ default: m.KitDemo })));
-const MainTabs = React.lazy(() => import('@/frame/navigation/MainTabs').then((m) => ({ default: m.MainTabs })));
 
 export const KIT_DEMO_HASH = '#KitDemo';
-export const MAIN_TABS_HASH = '#MainTabs';
 
-const pages = new Map<string, React.ComponentType>([
-  [KIT_DEMO_HASH, KitDemo],
-  [MAIN_TABS_HASH, MainTabs],
-]);
+const pages = new Map<string, React.ComponentType>([[KIT_DEMO_HASH, KitDemo]]);
 
 /** Adds a demo page shown at the page address ending in `hash`. */
 export function installDemoPage(hash: string, page: React.ComponentType): void {
