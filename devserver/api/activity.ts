@@ -3,6 +3,7 @@
 // Days are the local midnights the app sends.
 import { member } from './account';
 import * as food from './food';
+import { daysOf as periodDays, periodWindow, rangeOf } from '../../src/core/trend/window';
 import { DAY, MIN, midnight, num, ok, queryNum, record, round1, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
@@ -41,20 +42,17 @@ function stepDay(day: number) {
   return { goalSteps: state.stepGoal, totalSteps, list, distance: Math.round(totalSteps * 0.7), calories: round1(totalSteps * 0.04), activeTime: list.filter((s) => s.steps > 0).length * 15 * 60 };
 }
 
-// Periods of the trend views: day, week (from Sunday) or month, counted back from `target`.
+// Periods of the trend views: day, week (from Sunday) or month, counted back from `target` in
+// calendar steps, so every period starts at the local midnight the app's date slots hold.
 function bucket(period: string, target: number, i: number): [number, number] {
-  if (period === 'monthly') {
-    const start = new Date(target);
-    start.setDate(1);
-    start.setMonth(start.getMonth() - i);
-    const end = new Date(start);
-    end.setMonth(end.getMonth() + 1);
-    return [start.getTime(), end.getTime()];
-  }
-  const span = period === 'weekly' ? 7 * DAY : DAY;
-  return [target - i * span, target - i * span + span];
+  const w = periodWindow(rangeOf(period), target, -i);
+  return [w.start, w.end];
 }
-const daysOf = (from: number, to: number) => Array.from({ length: Math.max(1, Math.round((Math.min(to, Date.now()) - from) / DAY)) }, (_, k) => from + k * DAY);
+/** The days of a period up to today (at least its first). */
+const daysOf = (from: number, to: number) => {
+  const days = periodDays({ start: from, end: to }).filter((d) => d <= Date.now());
+  return days.length > 0 ? days : [from];
+};
 const dayValue = (kind: string, day: number) => (kind === 'meal' ? food.totals(food.mealsOn(day)).totalCal : stepDay(day).totalSteps);
 
 function trends(kind: string, req: ApiRequest): ApiAnswer {
@@ -98,9 +96,9 @@ function trendDetail(kind: string, req: ApiRequest): ApiAnswer {
 function weekMarks(kind: string, req: ApiRequest, first: number): ApiAnswer {
   const today = q(req, 'today', midnight(Date.now()));
   const weeks = q(req, 'size', 4);
-  const sunday = today - new Date(today).getDay() * DAY;
-  const start = sunday - ((q(req, 'page', first) - first) * weeks + weeks - 1) * 7 * DAY;
-  const list = Array.from({ length: weeks * 7 }, (_, k) => start + k * DAY).map((date) => ({ date, bool: kind === 'meal' ? food.mealsOn(date).length > 0 : stepDay(date).totalSteps >= state.stepGoal }));
+  const newest = (q(req, 'page', first) - first) * weeks;
+  const days = periodDays({ start: periodWindow('weekly', today, -(newest + weeks - 1)).start, end: periodWindow('weekly', today, -newest).end });
+  const list = days.map((date) => ({ date, bool: kind === 'meal' ? food.mealsOn(date).length > 0 : stepDay(date).totalSteps >= state.stepGoal }));
   return ok({ list });
 }
 

@@ -2,7 +2,8 @@
 // the food search, recent foods and the member's own foods. Days are the local midnights the
 // app sends.
 import { member } from './account';
-import { DAY, MIN, midnight, notFound, num, ok, queryNum, record, round1, sum, wrongFormat, type ApiRequest, type Route } from './common';
+import { periodWindow } from '../../src/core/trend/window';
+import { MIN, midnight, notFound, num, ok, queryNum, record, round1, sum, wrongFormat, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
 
@@ -26,7 +27,8 @@ const NUTRIENT: Record<string, keyof Food> = { Carbohydrate: 'carbo', Fat: 'fat'
 
 function freshState() {
   const today = midnight(Date.now());
-  const entry = (mfSeq: number, daysAgo: number, type: string, foodSeq: number, mount: number): MealEntry => ({ mfSeq, day: today - daysAgo * DAY, type, foodSeq, mount, at: today - daysAgo * DAY + mfSeq * MIN });
+  const dayBack = (n: number) => periodWindow('daily', today, -n).start;
+  const entry = (mfSeq: number, daysAgo: number, type: string, foodSeq: number, mount: number): MealEntry => ({ mfSeq, day: dayBack(daysAgo), type, foodSeq, mount, at: dayBack(daysAgo) + mfSeq * MIN });
   return {
     calGoal: 2200,
     nextSeq: 2000,
@@ -49,7 +51,11 @@ export function setCalGoal(type: string, goal: number): boolean {
 }
 
 const foodOf = (seq: number) => FOODS.find((f) => f.seq === seq) ?? state.ownFoods.find((f) => f.seq === seq);
-export const mealsOn = (day: number, type?: string) => state.meals.filter((m) => m.day >= day && m.day < day + DAY && (type === undefined || m.type === type));
+/** The meals of the day starting at local midnight `day` (a day of 23 or 25 hours too). */
+export function mealsOn(day: number, type?: string) {
+  const { start, end } = periodWindow('daily', day);
+  return state.meals.filter((m) => m.day >= start && m.day < end && (type === undefined || m.type === type));
+}
 export function totals(entries: MealEntry[]) {
   const add = (key: keyof Food) => round1(sum(entries.map((m) => Number(foodOf(m.foodSeq)?.[key] ?? 0) * m.mount)));
   return { totalCal: add('cal'), totalCarbo: add('carbo'), totalFats: add('fat'), totalProteins: add('protein'), totalSodium: add('sodium') };
