@@ -17,6 +17,14 @@ async function openTabs({ page, server, newTab, distDir }: ScenarioContext): Pro
   return tab;
 }
 
+async function closeAlerts(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 5 && (await page.getByTestId('alert-dialog').count()) > 0; i++) {
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForTimeout(300);
+  }
+}
+
 export const scenarios: Scenario[] = [
   {
     name: 'view-more: the centre button fits inside the window from 568 to 932 points high',
@@ -44,6 +52,8 @@ export const scenarios: Scenario[] = [
         await item.waitFor({ timeout: 5000 });
         await item.click();
         await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 5000 });
+        // Signed out, a screen that reads the server shows the refusal; it is closed before the next shortcut.
+        await closeAlerts(page);
         // The layer goes once the closing zoom ends, and the button answers again.
         await page.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
       }

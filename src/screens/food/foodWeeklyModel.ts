@@ -59,11 +59,6 @@ function card(name: string, code: MealCode, date: number, value: number, count: 
   return { name, title: isSnack(name) ? 'snack' : name, code, picture: mealPicture(name, over, count), value, count, target };
 }
 
-/** The cards before any answer: plain pictures, nothing eaten. */
-export function emptyCards(date: number): MealCard[] {
-  return MEAL_CARDS.map(({ name, code }) => card(name, code, date, 0, 0, false));
-}
-
 /** The day as the page shows it, from the server's day answer; energies through `energy`. */
 export function weekDay(answer: unknown, date: number, energy: (kcal: unknown) => number): WeekDay {
   const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { dayOf, mealPicture, weekDay } from './foodWeeklyModel';
 
-const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const kcal = (v: unknown) => Math.round(Number(v ?? 0) * 10) / 10 || 0;
 const kj = (v: unknown) => Math.round(Number(v ?? 0) * 4.184 * 10) / 10 || 0;
 

@@ -1,7 +1,10 @@
 // The food screens: the meal week and trends, meal editing and detail, own foods with the food
 // search, and the nutrient chart of a day.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Food } from './Food';
+import { FoodDetail } from './FoodDetail';
+import { FoodEdit } from './FoodEdit';
 
 /** A meal: breakfast, lunch, dinner and the three snacks. */
 export type MealCode = 'BM' | 'LM' | 'DM' | 'MS' | 'AS' | 'ES';
@@ -34,10 +37,10 @@ export type FoodParams = {
 };
 
 export const foodScreens = {
-  Food: PlaceholderScreen,
+  Food: Food as unknown as ScreenComponent,
   FoodCreate: PlaceholderScreen,
   FoodCreateSearch: PlaceholderScreen,
-  FoodEdit: PlaceholderScreen,
-  FoodDetail: PlaceholderScreen,
+  FoodEdit: FoodEdit as unknown as ScreenComponent,
+  FoodDetail: FoodDetail as unknown as ScreenComponent,
   FoodNutrition: PlaceholderScreen,
 } satisfies ScreenMap<FoodParams>;
