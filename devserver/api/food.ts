@@ -33,8 +33,28 @@ function freshState() {
     calGoal: 2200,
     nextSeq: 2000,
     ownFoods: [{ seq: 1001, name: 'My protein shake', cal: 210, carbo: 12, fat: 3, fiber: 1, protein: 30, sodium: 150 }] as Food[],
-    meals: [entry(1, 0, 'BM', 7, 1), entry(2, 0, 'BM', 8, 1), entry(3, 0, 'LM', 3, 1), entry(4, 1, 'DM', 2, 1), entry(5, 1, 'DM', 1, 1.5), entry(6, 1, 'AS', 4, 1)],
+    meals: [entry(1, 0, 'BM', 7, 1), entry(2, 0, 'BM', 8, 1), entry(3, 0, 'LM', 3, 1), entry(4, 1, 'DM', 2, 1), entry(5, 1, 'DM', 1, 1.5), entry(6, 1, 'AS', 4, 1), ...history(entry)],
   };
+}
+
+/** Three months of earlier days: three meals most days, snacks now and then, a day without a log each week. */
+function history(entry: (mfSeq: number, daysAgo: number, type: string, foodSeq: number, mount: number) => MealEntry): MealEntry[] {
+  const meals: MealEntry[] = [];
+  let seq = 100;
+  const add = (daysAgo: number, type: string, foodSeq: number, mount = 1) => meals.push(entry(seq++, daysAgo, type, foodSeq, mount));
+  for (let d = 2; d <= 90; d++) {
+    if (d % 7 === 5) continue;
+    add(d, 'BM', [7, 4, 10][d % 3]);
+    if (d % 2 === 0) add(d, 'BM', 8);
+    add(d, 'LM', [3, 9, 1][d % 3], d % 5 === 0 ? 1.5 : 1);
+    if (d % 3 === 1) add(d, 'LM', 2);
+    add(d, 'DM', [5, 2, 1][(d + 1) % 3]);
+    add(d, 'DM', 6, d % 4 === 0 ? 2 : 1);
+    if (d % 3 === 0) add(d, 'MS', 10);
+    if (d % 4 === 1) add(d, 'AS', 4);
+    if (d % 6 === 2) add(d, 'ES', 8, 0.5);
+  }
+  return meals;
 }
 
 let state = freshState();
