@@ -3,6 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
+import { fix } from '@/core/cal/number';
 import { screenKey as K } from '@/core/constant/common';
 import { Connect } from '@/core/server/Connect';
 import { localMidnight } from '@/core/server/trendQuery';
@@ -61,16 +62,19 @@ export class FoodWeeklyPage extends Screen<Props, State> {
 
   /** The marks of four weeks; page 1 (the newest) goes on to read the chosen day. */
   readonly readPeriod = async (page = 1) => {
+    let read = false;
     await this.props.load(
       () => Connect.period({ today: localMidnight(new Date()), page, size: 4 }, 'meal'),
       (answer) => {
+        read = true;
         if (Array.isArray(answer.list)) {
           this.week?.setPeriod(answer.list as { date: number; bool?: boolean }[]);
           this.week?.toggle();
         }
       },
     );
-    if (page === 1) await this.read(this.state.size);
+    // Only the newest page's answer goes on to the chosen day; a failure already showed its alert.
+    if (page === 1 && read) await this.read(this.state.size);
   };
 
   /** The day `size` (1 today, 2 yesterday, ...). */
@@ -123,7 +127,7 @@ export class FoodWeeklyPage extends Screen<Props, State> {
           <Text size={9} style={{ flex: 1 }}>
             {text(n.key)}
           </Text>
-          <Text size={9} testID={`nutrient-value-${n.key}`}>{`${Math.round(n.value * 10) / 10}${n.unit}`}</Text>
+          <Text size={9} testID={`nutrient-value-${n.key}`}>{`${fix(n.value)}${n.unit}`}</Text>
           {open ? <Image source={img.arrowGray} style={{ width: dim.x(40), height: dim.x(40), marginLeft: dim.x(20) }} /> : <View style={{ width: dim.x(60) }} />}
         </View>
       </TouchableHighlight>

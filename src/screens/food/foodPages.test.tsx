@@ -49,6 +49,14 @@ describe('the week page', () => {
     ]);
   });
 
+  test('marks that cannot be read show the failure and read no day', async () => {
+    C.period.mockResolvedValue({ error: 'Failed' });
+    mount();
+    await flush();
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(C.meal).not.toHaveBeenCalled();
+  });
+
   test('a nutrient of 0 opens nothing', async () => {
     C.meal.mockResolvedValue({ totalCarbo: 0 });
     const { navigate } = mount();
