@@ -52,7 +52,7 @@ export const scenarios: Scenario[] = [
         await item.waitFor({ timeout: 5000 });
         await item.click();
         await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 5000 });
-        // Signed out, a screen that reads the server shows the refusal; it is closed before the next shortcut.
+        // A screen whose read fails shows its alert; it is closed before the next shortcut.
         await closeAlerts(page);
         // The layer goes once the closing zoom ends, and the button answers again.
         await page.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
