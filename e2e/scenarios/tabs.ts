@@ -9,10 +9,6 @@ import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember
 const route = (tab: Page, name: string) =>
   name === 'Start' ? tab.getByTestId('start-screen') : tab.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
 
-async function pageStorage(tab: Page): Promise<string> {
-  return tab.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'tabs: after the signed-in tab closed, a fresh tab sends no wrong password and starts signed out',
@@ -48,7 +44,13 @@ export const scenarios: Scenario[] = [
       const first = await newTab();
       await storeDemoMember(first, server.url, distDir);
       await signedInTab(first, server.url);
-      const before = await pageStorage(first);
+      // The first tab hears every write another tab makes to the page's storage (the
+      // browser's storage event), and none of its own, which may still be going on.
+      await first.evaluate(() => {
+        const w = window as unknown as { __writtenElsewhere: string[] };
+        w.__writtenElsewhere = [];
+        window.addEventListener('storage', (e) => w.__writtenElsewhere.push(String(e.key)));
+      });
 
       context.on('request', (request) => {
         const path = new URL(request.url()).pathname;
@@ -61,7 +63,8 @@ export const scenarios: Scenario[] = [
         throw new Error('the second tab went on into the app');
       }
       if (seen.length) throw new Error(`the second tab called the server: ${seen.join(', ')}`);
-      if ((await pageStorage(second)) !== before) throw new Error('the second tab changed what the page keeps');
+      const written = await first.evaluate(() => (window as unknown as { __writtenElsewhere: string[] }).__writtenElsewhere);
+      if (written.length) throw new Error(`the second tab changed what the page keeps: ${written.join(', ')}`);
 
       // The first tab is still the member's, signed in as before.
       await second.close();
