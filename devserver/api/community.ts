@@ -39,6 +39,12 @@ function freshState() {
         members: [{ memberSeq: me, isAccept: true, value: 28400, goalArchive: 2 }, { memberSeq: 102, isAccept: true, value: 31200, goalArchive: 3 }] },
       { seq: 42, type: 'M', name: 'Light dinners', owner: 102, goal: 1800, duration: 5, isAutoStart: false, startDate: null, endDate: null, createDate: now - DAY, finished: false, favor: false,
         members: [{ memberSeq: 102, isAccept: true, value: 0, goalArchive: 0 }, { memberSeq: me, isAccept: null, value: 0, goalArchive: 0 }] },
+      { seq: 43, type: 'R', name: 'Weekend 20 km', owner: me, goal: 20, duration: 5, isAutoStart: false, startDate: null, endDate: null, createDate: now - DAY, finished: false, favor: false,
+        members: [{ memberSeq: me, isAccept: true, value: 0, goalArchive: 0 }, { memberSeq: 103, isAccept: true, value: 0, goalArchive: 0 }] },
+      { seq: 44, type: 'A', name: 'Office stairs', owner: 103, goal: 8000, duration: 10, isAutoStart: true, startDate: now + 4 * DAY, endDate: now + 13 * DAY, createDate: now - DAY, finished: false, favor: false,
+        members: [{ memberSeq: 103, isAccept: true, value: 0, goalArchive: 0 }, { memberSeq: me, isAccept: false, value: 0, goalArchive: 0 }] },
+      { seq: 39, type: 'M', name: 'No late snacks', owner: 102, goal: 2000, duration: 7, isAutoStart: true, startDate: now - 60 * DAY, endDate: now - 54 * DAY, createDate: now - 62 * DAY, finished: true, favor: false,
+        members: [{ memberSeq: 102, isAccept: true, value: 12100, goalArchive: 5 }, { memberSeq: me, isAccept: true, value: 13300, goalArchive: 4 }, { memberSeq: 103, isAccept: true, value: 9800, goalArchive: 2 }] },
       { seq: 40, type: 'R', name: 'Spring run', owner: me, goal: 30, duration: 14, isAutoStart: true, startDate: now - 30 * DAY, endDate: now - 16 * DAY, createDate: now - 32 * DAY, finished: true, favor: false,
         members: [{ memberSeq: me, isAccept: true, value: 32.5, goalArchive: 0, runPace: 355 }, { memberSeq: 103, isAccept: true, value: 27.1, goalArchive: 0, runPace: 372 }] },
     ] as Challenge[],
@@ -132,7 +138,8 @@ export const routes: Route[] = [
   { method: 'GET', path: '/friend/check', handle: member(() => (state.friends.size > 0 ? ok() : notFound)) },
 
   // Challenges
-  { method: 'GET', path: '/challenge/list', handle: member((req, who) => ok({ list: page(state.challenges.filter((c) => !c.finished && mine(c, who) && mine(c, who)?.isAccept !== false).map((c) => summary(c, who)), req) })) },
+  // An invitation the member refused stays in the list (darkened) until the challenge starts or goes.
+  { method: 'GET', path: '/challenge/list', handle: member((req, who) => ok({ list: page(state.challenges.filter((c) => !c.finished && mine(c, who) && (mine(c, who)?.isAccept !== false || c.startDate === null || c.startDate > Date.now())).map((c) => summary(c, who)), req) })) },
   {
     method: 'POST', path: '/challenge/create', handle: member((req, who) => {
       const b = record(req.body);
@@ -141,7 +148,8 @@ export const routes: Route[] = [
       const [goal, duration] = [num(b.goal), num(b.duration)];
       if (!name || name.length > 30 || !['A', 'M', 'R'].includes(String(b.type)) || goal === undefined || goal <= 0 || duration === undefined || duration < 1) return wrongFormat;
       if (invited.length === 0 || invited.some((s) => !state.friends.has(s))) return wrongFormat;
-      const auto = b.autoType === true || b.autoType === 'Y' || b.autoType === 1;
+      if (b.autoType !== 'A' && b.autoType !== 'N') return wrongFormat;
+      const auto = b.autoType === 'A';
       const startDate = auto ? num(b.startDate) ?? Date.now() : null;
       state.challenges.unshift({
         seq: ++state.nextSeq, type: String(b.type), name, owner: who.memberSeq, goal, duration, isAutoStart: auto, startDate, endDate: startDate === null ? null : num(b.endDate) ?? startDate + duration * DAY,

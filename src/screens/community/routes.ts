@@ -1,7 +1,15 @@
 // The community screens: friends, missions with their status, challenges from creation to
 // history, and the full-screen view of a comment photo.
+import type { FriendEntry } from '@/core/server/ops/community';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Challenge } from './Challenge';
+import { ChallengeCheck } from './ChallengeCheck';
+import { ChallengeDetail } from './ChallengeDetail';
+import { ChallengeHistoryDetail } from './ChallengeHistoryDetail';
+import { ChallengeCreate, ChallengeFinal, ChallengeFriend, ChallengeGoal, ChallengeInvite, ChallengePeriod } from './ChallengeWizard';
+import { Friend } from './Friend';
+import { FullScreenImage } from './FullScreenImage';
 
 /** "A" steps, "M" calorie intake, "R" running distance. */
 export type ChallengeKind = 'A' | 'M' | 'R';
@@ -9,8 +17,10 @@ export type ChallengeKind = 'A' | 'M' | 'R';
 /** What a challenge card hands the challenge it opens. */
 type ChallengeCardParams = { seq: number; type: ChallengeKind; isOwner?: boolean; isAutoStart?: boolean };
 
+/** The wizard's kind word: steps, calorie intake or running distance. */
+type WizardKind = 'activity' | 'food' | 'run';
 /** The challenge wizard's choices, gathered page by page; dates in milliseconds since the epoch. */
-type ChallengeGoalChoice = { type: ChallengeKind; goal: number };
+type ChallengeGoalChoice = { type: WizardKind; goal: number };
 type ChallengePeriodChoice = ChallengeGoalChoice & { day: number; autoType: 'A' | 'N'; startDate: number; endDate: number };
 
 export type CommunityParams = {
@@ -22,13 +32,13 @@ export type CommunityParams = {
   ChallengeCheck: ChallengeCardParams;
   ChallengeComments: { seq: number } | undefined;
   ChallengeCreate: undefined;
-  ChallengeGoal: { type: ChallengeKind };
+  ChallengeGoal: { type: WizardKind };
   ChallengePeriod: ChallengeGoalChoice;
   ChallengeInvite: ChallengePeriodChoice;
-  /** `list`: the member numbers of the chosen friends. */
-  ChallengeFinal: ChallengePeriodChoice & { list: readonly number[] };
+  /** `list`: the chosen friends. */
+  ChallengeFinal: ChallengePeriodChoice & { list: readonly FriendEntry[] };
   /** `callback` receives the friends chosen in the picker. */
-  ChallengeFriend: { callback: (friends: readonly object[]) => void };
+  ChallengeFriend: { callback: (friends: readonly FriendEntry[]) => void };
   ChallengeDetail: ChallengeCardParams;
   ChallengeHistoryDetail: { seq: number };
   /** A local photo (`{ uri }`) or the server path of a comment's photo. */
@@ -36,20 +46,20 @@ export type CommunityParams = {
 };
 
 export const communityScreens = {
-  Friend: PlaceholderScreen,
+  Friend: Friend as unknown as ScreenComponent,
   Mission: PlaceholderScreen,
   MissionDetail: PlaceholderScreen,
   MissionTrend: PlaceholderScreen,
-  Challenge: PlaceholderScreen,
-  ChallengeCheck: PlaceholderScreen,
+  Challenge: Challenge as unknown as ScreenComponent,
+  ChallengeCheck: ChallengeCheck as unknown as ScreenComponent,
   ChallengeComments: PlaceholderScreen,
-  ChallengeCreate: PlaceholderScreen,
-  ChallengeGoal: PlaceholderScreen,
-  ChallengePeriod: PlaceholderScreen,
-  ChallengeInvite: PlaceholderScreen,
-  ChallengeFinal: PlaceholderScreen,
-  ChallengeFriend: PlaceholderScreen,
-  ChallengeDetail: PlaceholderScreen,
-  ChallengeHistoryDetail: PlaceholderScreen,
-  FullScreenImage: PlaceholderScreen,
+  ChallengeCreate: ChallengeCreate as unknown as ScreenComponent,
+  ChallengeGoal: ChallengeGoal as unknown as ScreenComponent,
+  ChallengePeriod: ChallengePeriod as unknown as ScreenComponent,
+  ChallengeInvite: ChallengeInvite as unknown as ScreenComponent,
+  ChallengeFinal: ChallengeFinal as unknown as ScreenComponent,
+  ChallengeFriend: ChallengeFriend as unknown as ScreenComponent,
+  ChallengeDetail: ChallengeDetail as unknown as ScreenComponent,
+  ChallengeHistoryDetail: ChallengeHistoryDetail as unknown as ScreenComponent,
+  FullScreenImage: FullScreenImage as unknown as ScreenComponent,
 } satisfies ScreenMap<CommunityParams>;

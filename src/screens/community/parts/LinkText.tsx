@@ -1,0 +1,31 @@
+// A text whose web links show in blue and open in the browser when tapped. Only http: and
+// https: addresses are links; anything else ("javascript:", "intent:", markup) stays text.
+import React from 'react';
+import { Text as RNText } from 'react-native';
+import { Text } from '@/kit';
+import { paint } from '@/kit/paint';
+import { linking } from '@/platform/linking';
+import { logger } from '@/platform/log';
+import { isOpenableLink, linkParts } from '../commentModel';
+
+export function openLink(url: string): void {
+  if (!isOpenableLink(url)) return;
+  linking.openURL(url).catch(() => logger('community').warn('link not opened'));
+}
+
+export function LinkText({ children, size = 9, testID = 'link-text' }: { children?: string; size?: number; testID?: string }) {
+  const parts = linkParts(children);
+  return (
+    <Text size={size} color="dark" testID={testID}>
+      {parts.map((part, i) =>
+        part.url ? (
+          <RNText key={i} testID="comment-link" style={{ color: paint('blue') }} onPress={() => openLink(part.url as string)}>
+            {part.text}
+          </RNText>
+        ) : (
+          <React.Fragment key={i}>{part.text}</React.Fragment>
+        ),
+      )}
+    </Text>
+  );
+}
