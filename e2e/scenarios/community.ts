@@ -100,7 +100,7 @@ export const scenarios: Scenario[] = [
 
       // After a reload the comment is read from the server, its photo fetched with the token.
       await tab.reload();
-      await tab.getByTestId('placeholder-route').filter({ hasText: /^Dashboard$/ }).waitFor({ timeout: 20000 });
+      await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
       await openChallenge(tab);
       await shown(tab, 'challenge-card-41').click();
       const card = shown(tab, 'comment-thread').getByTestId('comment-card').filter({ hasText: 'Morning lap done' });
