@@ -16,10 +16,17 @@ const STACK_INTERACTION = `${path.sep}@react-navigation${path.sep}stack${path.se
 const stackShim = path.join(__dirname, 'web', 'stackInteractionManager.js');
 // (The browser build's transform has already turned 'react-native' into react-native-web's index.)
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The database library starts its development tools client only in development; a production
+// browser build gets a stand-in without the client's connection code.
+const SQLITE_DEVTOOLS = `${path.sep}expo-sqlite${path.sep}build${path.sep}SQLiteDevToolsClient.js`;
+const devToolsShim = path.join(__dirname, 'web', 'noDevTools.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION)) {
     return { type: 'sourceFile', filePath: stackShim };
+  }
+  if (platform === 'web' && !context.dev && moduleName === 'expo/devtools' && context.originModulePath.endsWith(SQLITE_DEVTOOLS)) {
+    return { type: 'sourceFile', filePath: devToolsShim };
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -7,6 +7,7 @@ import { safeArea } from '@/platform/safeArea';
 import { NavigationService } from './NavigationService';
 import { AppContainer } from './navigation/AppContainer';
 import { wrapAppContainer } from './navigation/appContainerWrapper';
+import { loadLateCode } from './navigation/lateCode';
 import { createAppStore } from './store/createAppStore';
 import { GestureRoot } from './gestures';
 import { loadRoot } from './rootLoad';
@@ -15,6 +16,8 @@ import { startServices } from './startServices';
 loadRoot();
 // The database opens and the language choice is read while the first screen comes up.
 void startServices();
+// The browser build's late code (the screens) is fetched at the same time.
+loadLateCode().catch(() => undefined);
 
 export function AppRoot() {
   const [store] = useState(createAppStore);

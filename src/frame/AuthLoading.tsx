@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationAction } from '@react-navigation/native';
 import { showAlert } from '@/frame/store/actions';
-import { preloadMain } from '@/frame/navigation/MainScreen';
 import { makeStartUp } from './startUp';
 import { startUpDeps } from './startUpDeps';
 
 export function AuthLoading({ navigation }: { navigation: { dispatch(action: NavigationAction): void } }) {
   const dispatch = useDispatch();
   useEffect(() => {
-    // Fetched beside the checks, so a signed-in start does not wait for the tabs' file.
-    preloadMain().catch(() => undefined);
     const startUp = makeStartUp({ navigation }, startUpDeps((title, message, buttons, opt) => dispatch(showAlert(title, message, buttons, opt))));
     void startUp.run();
     // Runs once per launch; a later reset moves the navigation away from this screen.

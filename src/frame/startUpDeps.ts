@@ -11,12 +11,16 @@ import { logger } from '@/platform/log';
 import { netInfo } from '@/platform/netInfo';
 import { versionCheck } from '@/platform/versionCheck';
 import { str } from '@/text/str';
+import { loadLateCode } from './navigation/lateCode';
 import { appOpenElsewhere, startServices } from './startServices';
 import type { StartUpDeps } from './startUp';
 
 export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
   return {
-    ready: startServices,
+    // The late code (the screens and the signed-in tabs) is fetched beside the database's
+    // opening and is there before the first navigation; a failed fetch is tried again by the
+    // screen that needs it.
+    ready: () => Promise.all([startServices(), loadLateCode().catch(() => undefined)]),
     databaseSetAside: takeDatabaseSetAside,
     netState: () => netInfo.fetch(),
     // Major and minor version: a new patch in the store does not ask for an update.

@@ -6,7 +6,7 @@ import { installLogSink } from '@/platform/log';
 import { consoleSink } from '@/platform/log/port';
 import type { LogLevel } from '@/platform/log/types';
 import { Icon } from './Icon';
-import { glyphMaps, iconFontFamilies } from './iconFonts';
+import { glyphMaps, iconFontFamilies } from './iconSets';
 
 const glyphStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const drawnText = (testID: string) => ([] as unknown[]).concat(screen.getByTestId(testID).props.children).join('');

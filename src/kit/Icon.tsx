@@ -5,7 +5,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
-import { glyphMaps, iconSets } from './iconFonts';
+import { loadedIconSets } from './iconFonts';
 import { iconGlyph } from './iconNames';
 import { paint } from './paint';
 import { TouchableHighlight } from './TouchableHighlight';
@@ -41,12 +41,15 @@ function reportUnknown(name: unknown, font: unknown): void {
 
 export function Icon(props: IconProps) {
   const { name, font, size = 24, color, style, containerStyle, testID } = props;
-  const glyph = iconGlyph(name, font, os.name, glyphMaps);
+  const sets = loadedIconSets();
+  // The browser build's sets arrive before the first screen; nothing draws before they are there.
+  if (!sets) return null;
+  const glyph = iconGlyph(name, font, os.name, sets.glyphMaps);
   if (!glyph) {
     reportUnknown(name, font);
     return null;
   }
-  const Glyph = iconSets[glyph.set] as React.ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string }>;
+  const Glyph = sets.iconSets[glyph.set] as React.ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string }>;
   const drawn = <Glyph name={glyph.name} size={size} color={iconColor(color)} style={style} testID={testID ?? `icon-${name}`} />;
   if (!('onPress' in props)) return drawn;
   return (

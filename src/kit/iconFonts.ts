@@ -1,29 +1,19 @@
-// The three icon fonts of `Icon` and their glyph tables. The font files ship inside
-// @expo/vector-icons; `loadIconFonts` registers them (on phones with the native font
-// registry, in the browser build as @font-face rules of the exported font assets) so the
-// first screen never draws a glyph as an empty box.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
-import type { GlyphMaps, IconSet } from './iconNames';
+// Browser build: the icon sets with their glyph tables (about 100 KB) are a file of their own,
+// fetched with the fonts while the start-up checks run; the start-up waits for both before the
+// first screen, so no icon is missing when it draws. Until then `Icon` draws nothing.
+type IconSets = typeof import('./iconSets');
 
-export const iconSets = { ionicons: Ionicons, fa: FontAwesome, ma: MaterialIcons } as const;
+let sets: IconSets | undefined;
 
-export const glyphMaps: GlyphMaps = {
-  ionicons: Ionicons.glyphMap,
-  fa: FontAwesome.glyphMap,
-  ma: MaterialIcons.glyphMap,
-};
+/** The icon sets once they are loaded. */
+export function loadedIconSets(): IconSets | undefined {
+  return sets;
+}
 
-/** The font family each set draws with, as the page and the font registry know it. */
-export const iconFontFamilies: Readonly<Record<IconSet, string>> = {
-  ionicons: Ionicons.getFontFamily(),
-  fa: FontAwesome.getFontFamily(),
-  ma: MaterialIcons.getFontFamily(),
-};
-
-/** Loads the three fonts; resolves once all of them can draw. */
+/** Fetches the icon sets and loads the three fonts; resolves once all of them can draw. */
 export function loadIconFonts(): Promise<void> {
-  return Font.loadAsync({ ...Ionicons.font, ...FontAwesome.font, ...MaterialIcons.font });
+  return import('./iconSets').then((loaded) => {
+    sets = loaded;
+    return loaded.loadIconFonts();
+  });
 }

@@ -1,18 +1,16 @@
-// Hands the screens to the frame's navigators, the band event wrapper to the root and the
-// device link's pause to the view-more menu. Imported by the app's index before the frame
-// starts, so the stacks draw the screens from their first showing.
+// Browser build: hands the frame the loader of the late code (./late.ts: the screens, the
+// signed-in tabs and the demo pages, one file of the export fetched while the start-up checks
+// run) and the band event wrapper to the root. Imported by the app's index before the frame
+// starts. Every screen the areas' route maps name lands in the late code by this one import,
+// so a new screen needs nothing here.
 import { installAppContainerWrapper } from '@/frame/navigation/appContainerWrapper';
-import { installScreens } from '@/frame/navigation/screenRegistry';
-import { installWaitIdle } from '@/frame/navigation/waitIdleRegistry';
+import { installLateCode, lateComponent } from '@/frame/navigation/lateCode';
 import { installDemoPage } from '@/frame/kitDemo/demoRoute';
 import { withBandEvents } from '@/device/band/withBandEvents';
-import { waitIdle } from '@/device/profiles/waitIdle';
-import { screens } from './routes';
-import { DEVICE_DEMO_HASH, DeviceDemo } from './band/parts/DeviceDemo';
+import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
 
-installScreens(screens);
+installLateCode(() => import('./late').then((m) => m.lateCode));
 // The band's events are handled once, around the app container, for the life of the app.
 installAppContainerWrapper(withBandEvents());
-// The browser build's page for trying the device link (phones have no demo pages).
-installDemoPage(DEVICE_DEMO_HASH, DeviceDemo);
-installWaitIdle(waitIdle);
+// The browser build's page for trying the device link.
+installDemoPage(DEVICE_DEMO_HASH, lateComponent((code) => code.pages[DEVICE_DEMO_HASH], 'DeviceDemo'));

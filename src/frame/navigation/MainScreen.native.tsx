@@ -2,7 +2,3 @@
 import { MainTabs } from './MainTabs';
 
 export const MainScreen = MainTabs;
-
-export function preloadMain(): Promise<unknown> {
-  return Promise.resolve();
-}

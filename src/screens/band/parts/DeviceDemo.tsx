@@ -18,7 +18,7 @@ import { BandListPopMenu } from '@/device/band/BandListPopMenu';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { ActivityMeasure } from '../../activity/ActivityMeasure';
 
-export const DEVICE_DEMO_HASH = '#DeviceDemo';
+export { DEVICE_DEMO_HASH } from './deviceDemoHash';
 
 const todayStart = () => new Date(new Date().getTime()).clear().getTime();
 

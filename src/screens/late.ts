@@ -1,0 +1,20 @@
+// The browser build's late code: everything the first screen does not need before it draws
+// (see src/frame/navigation/lateCode.tsx). Loading it also hands the device link's pause to
+// the view-more menu, which only the signed-in tabs open.
+import type { LateCode } from '@/frame/navigation/lateCode';
+import { MainTabs } from '@/frame/navigation/MainTabs';
+import { installWaitIdle } from '@/frame/navigation/waitIdleRegistry';
+import { KIT_DEMO_HASH } from '@/frame/kitDemo/demoRoute';
+import { KitDemo } from '@/frame/kitDemo/KitDemo';
+import { waitIdle } from '@/device/profiles/waitIdle';
+import { screens } from './routes';
+import { DeviceDemo } from './band/parts/DeviceDemo';
+import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
+
+installWaitIdle(waitIdle);
+
+export const lateCode: LateCode = {
+  screens,
+  MainTabs,
+  pages: { [KIT_DEMO_HASH]: KitDemo, [DEVICE_DEMO_HASH]: DeviceDemo },
+};
