@@ -10,8 +10,9 @@ import { Button, Text } from '@/kit';
 import { FormInput } from '@/kit/form';
 import { companyFound } from './accountModel';
 import { signUpSteps } from './userSignUpModel';
+import { readDeviceFacts } from './deviceFacts';
 
-const { str, dim, connect: server, deviceParam } = Hub;
+const { str, dim, connect: server } = Hub;
 
 type Props = ScreenInputs & LoadProps & { showAlert: typeof showAlert; setSignUpStep: typeof setSignUpStep; setUserData: typeof setUserData };
 type State = { name: string };
@@ -22,13 +23,8 @@ class UserCreateScreen extends Screen<Props, State> {
   }
 
   private readonly check = async () => {
-    let device;
-    try {
-      device = await deviceParam();
-    } catch {
-      this.props.showAlert(str.fail, str.tryFail);
-      return;
-    }
+    const device = await readDeviceFacts(this.props.showAlert);
+    if (!device) return;
     await this.props.load(
       () => server.signCompany({ name: this.state.name }),
       (answer) => {

@@ -17,8 +17,9 @@ import { SNSButton } from './parts/SNSButton';
 import { resetToMain } from './parts/resetToMain';
 import { socialSignIn } from './parts/socialSignIn';
 import type { AccountParams } from './routes';
+import { readDeviceFacts } from './deviceFacts';
 
-const { str, img, dim, connect: server, linkWithLang, deviceParam } = Hub;
+const { str, img, dim, connect: server, linkWithLang } = Hub;
 
 type Props = ScreenInputs & LoadProps & { showAlert: typeof showAlert };
 type State = { id: string; pw: string };
@@ -53,13 +54,8 @@ class UserSignInScreen extends Screen<Props, State> {
   }
 
   private async signIn(id: string, pw: string, sns: string, snsToken?: string) {
-    let device;
-    try {
-      device = await deviceParam();
-    } catch {
-      this.props.showAlert(str.fail, str.tryFail);
-      return;
-    }
+    const device = await readDeviceFacts(this.props.showAlert);
+    if (!device) return;
     const body = signInBody(this.compSeq, id, pw, sns, device, snsToken);
     await this.props.load(
       () => server.signIn(body),
