@@ -87,3 +87,11 @@ export function concat<T, U>(items: U | readonly U[], list: T | readonly T[] | n
 export function checkObject<T extends object>(value: T | null | undefined): Partial<T> {
   return value ?? {};
 }
+
+/**
+ * Whether a value from outside (a server answer, a parsed text, a push) is a plain record:
+ * an object that is neither null nor a list. `T` names the shape the caller reads it as.
+ */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -8,15 +8,12 @@ import { os } from '@/platform/os';
 import { FIRMessage, type PushSubscription, type RawPushMessage } from '@/platform/firMessage';
 import { pushCode } from './pushCode';
 import { isCurrentSession, sessionGeneration } from '@/core/server/generation';
+import { isRecord } from '@/core/listUtils';
 
 /** A push message with its numbers read as numbers (a value that is no number becomes 0). */
 export type PushMessage = Omit<RawPushMessage, 'seq' | 'id' | 'date'> & { seq: number; id: number; date: number };
 
 const log = logger('push');
-
-function isRecord(value: unknown): value is RawPushMessage {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A notice number the message really carries: a finite number or its text. */
 function hasNumericSeq(raw: RawPushMessage): boolean {
@@ -55,7 +52,7 @@ export class Push {
   static onReceive(callback?: (message: PushMessage) => void): PushSubscription {
     const generation = sessionGeneration();
     return FIRMessage.addListener('FCMReceived', (raw) => {
-      if (!isRecord(raw)) return;
+      if (!isRecord<RawPushMessage>(raw)) return;
       const message = toPushMessage(raw);
       if (message.cat === pushCategory.PUSH_CAT_NOTICE && hasNumericSeq(raw) && isCurrentSession(generation)) storeNotice(message);
       try {
@@ -97,6 +94,6 @@ export class Push {
       log.warn('the last tapped message is not JSON');
       return null;
     }
-    return isRecord(parsed) ? toPushMessage(parsed) : null;
+    return isRecord<RawPushMessage>(parsed) ? toPushMessage(parsed) : null;
   }
 }

@@ -11,6 +11,7 @@ import { URL } from './URL';
 import { logout } from './logout';
 import { session } from './session';
 import { isCurrentSession, sessionGeneration } from './generation';
+import { isRecord } from '@/core/listUtils';
 
 /** More failed attempts than this lock the account until the member contacts the company. */
 export const FAIL_LIMIT = 5;
@@ -42,10 +43,6 @@ function asNumber(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a sign-in answer means; the first rule that applies decides. */

@@ -4,6 +4,7 @@
 import { GOOGLE_ERROR, GoogleSignInError, type GoogleSignInPort, type GoogleUser } from '@/platform/googleSignIn/types';
 import type { NaverConfig, NaverLoginPort, NaverProfile } from '@/platform/naverLogin/types';
 import type { AppleCredential, AppleSignInPort } from '@/platform/appleSignIn/types';
+import { isRecord } from '@/core/listUtils';
 
 /**
  * Each answer also carries the provider's identity token as `snsToken` (absent when the
@@ -44,10 +45,6 @@ async function allSteps(steps: (() => Promise<unknown>)[]): Promise<void> {
     }
   }
   if (first) throw first.error;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Keeps a profile answer only in the shape the callers read; anything else is a failed read. */

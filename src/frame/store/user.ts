@@ -2,6 +2,7 @@
 import type { Action } from 'redux';
 import type { ImageSourcePropType } from 'react-native';
 import { ActionType, type AppAction, type LoginData, type ProfileData } from './actions';
+import { isRecord } from '@/core/listUtils';
 
 export type UserData = Readonly<{ img?: ImageSourcePropType; login: Readonly<LoginData>; profile: Readonly<ProfileData> }>;
 export type UserState = Readonly<{ userData: UserData }>;
@@ -38,8 +39,6 @@ export const initialUserData: UserData = Object.freeze({
 });
 
 export const initialUser: UserState = Object.freeze({ userData: initialUserData });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function user(state: UserState = initialUser, action: Action): UserState {
   const a = action as AppAction;

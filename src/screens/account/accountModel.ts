@@ -2,13 +2,12 @@
 // accounts' IDs and nicknames, the sign-in body and the meaning of a sign-in answer.
 import { loginKind, userType } from '@/core/constant/account';
 import type { DeviceFacts } from '@/core/device/deviceParam';
+import { isRecord } from '@/core/listUtils';
 
 export type SocialKind = typeof loginKind.LOGIN_GOOGLE | typeof loginKind.LOGIN_NAVER | typeof loginKind.LOGIN_APPLE;
 
 /** The account a provider's sign-in names: its ID, the e-mail address Google gives, and its identity token. */
 export type SocialAccount = { sns: SocialKind; id: string; email?: string; snsToken?: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 class NoAccount extends Error {
   constructor() {

@@ -2,7 +2,7 @@
 // each card, the measurement grid and its fold, the alerts of the step sources, and where a
 // tapped push message leads. Pure: the screen hands in the unit calculator and the texts.
 import type { Cal } from '@/core/cal';
-import { isEmpty } from '@/core/listUtils';
+import { isEmpty, isRecord } from '@/core/listUtils';
 import { stepSource } from '@/core/constant/activity';
 import { pushCategory } from '@/core/constant/home';
 import { PERMISSION_STATUS } from '@/core/permission/PERMISSION_STATUS';
@@ -13,12 +13,10 @@ export type PartName = (typeof PARTS)[number];
 export type Part = Readonly<Record<string, unknown>>;
 export type Summary = Readonly<Record<PartName, Part>>;
 
-const isRecord = (value: unknown): value is Part => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Every part of the answer; a missing or malformed part counts as an empty record. */
 export function toSummary(answer: unknown): Summary {
-  const source = isRecord(answer) ? answer : {};
-  return Object.fromEntries(PARTS.map((name) => [name, isRecord(source[name]) ? source[name] : {}])) as Summary;
+  const source = isRecord<Part>(answer) ? answer : {};
+  return Object.fromEntries(PARTS.map((name) => [name, isRecord<Part>(source[name]) ? source[name] : {}])) as Summary;
 }
 
 export const EMPTY_SUMMARY = toSummary({});
