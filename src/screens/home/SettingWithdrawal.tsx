@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { DB } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { Connect } from '@/core/server/Connect';
-import { loginKind } from '@/core/constant/account';
+import { loginKind, withdrawalReason } from '@/core/constant/account';
 import { confirm } from '@/core/dialogs';
 import { K42Connect } from '@/platform/band';
 import { logger } from '@/platform/log';
@@ -18,7 +18,8 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { showAlert } from '@/frame/store';
 import { resetTo, type NavContainer } from '@/frame/navigation/resetTo';
-import { WITHDRAWAL_DIRECTLY_WRITE, WITHDRAWAL_REASONS, withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './accountModel';
+import { withdrawalChoices } from '@/core/codeText';
+import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './accountModel';
 
 const log = logger('withdrawal');
 
@@ -92,11 +93,11 @@ export class SettingWithdrawal extends Screen<Props, WithdrawalValues> {
           {str.withdrawalReason}
         </Text>
         <View style={{ backgroundColor: '#ffffff', borderRadius: 10, marginVertical: 8 }}>
-          {WITHDRAWAL_REASONS.map((reason) => (
-            <WithCell key={reason.code} title={str[reason.key]} selected={check === reason.code} onPress={() => this.setState({ check: reason.code })} />
+          {withdrawalChoices.map((reason) => (
+            <WithCell key={reason.code} title={str[reason.textKey]} selected={check === reason.code} onPress={() => this.setState({ check: reason.code })} />
           ))}
         </View>
-        {check === WITHDRAWAL_DIRECTLY_WRITE ? (
+        {check === withdrawalReason.WITHDRAWAL_DIRECTLY_WRITE ? (
           <FormInput testID="withdrawal-reason" placeholder={str.withdrawalInput} maxLength={255} value={this.state.writeReason ?? ''} onChange={(text: string) => this.setState({ writeReason: text })} />
         ) : null}
         <Pressable testID="withdrawal-agree" onPress={() => this.setState({ agreeCheck: !agreeCheck })} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>

@@ -109,19 +109,6 @@ export function passwordAnswerText(code: unknown): 'failExistingPassword' | 'wro
   return 'failPasswordCheck';
 }
 
-export const WITHDRAWAL_REASONS = [
-  { key: 'withdrawalDifficult', code: 'R00', name: 'WITHDRAWAL_DIFF_APP' },
-  { key: 'withdrawalUseful', code: 'R01', name: 'WITHDRAWAL_NOT_USE_APP' },
-  { key: 'withdrawalSlow', code: 'R02', name: 'WITHDRAWAL_SLOW_DISCONNECT' },
-  { key: 'withdrawalStore', code: 'R03', name: 'WITHDRAWAL_ANYMORE' },
-  { key: 'withdrawalDeviceUseful', code: 'R04', name: 'WITHDRAWAL_NOT_USE_DEVICE' },
-  { key: 'withdrawalFunction', code: 'R05', name: 'WITHDRAWAL_NOT_FUNC' },
-  { key: 'withdrawalUse', code: 'R06', name: 'WITHDRAWAL_OFTEN' },
-  { key: 'withdrawalDirectly', code: 'R07', name: 'WITHDRAWAL_DIRECTLY_WRITE' },
-] as const;
-
-export const WITHDRAWAL_DIRECTLY_WRITE = 'R07';
-
 export type WithdrawalValues = { check?: string; writeReason?: string; agreeCheck: boolean; password: string };
 
 export function withdrawalEnabled(v: WithdrawalValues, ownAccount: boolean): boolean {
