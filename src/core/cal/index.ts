@@ -11,4 +11,5 @@ const readStoredUnit: UnitReader = (quantity) => DB.getUnit(quantity)?.key;
 export const cal = createCal(readStoredUnit);
 
 export { createCal, type Cal } from './createCal';
+export { getValueForUnit, setValueForCalNotFix, setValueForKG, setValueForKGNotFix, setValueForLB } from './displayUnit';
 export type { CorrectedQuantity, UnitReader } from './unitReader';
