@@ -26,6 +26,7 @@ describe('icon names of the default set', () => {
     ['ios-more', 'ios', ion('ellipsis-horizontal')],
     ['md-more', 'android', ion('ellipsis-vertical-sharp')],
     ['ios-heart-empty', 'ios', ion('heart-outline')],
+    ['ios-arrow-dropright-circle', 'android', ion('chevron-forward-circle')],
     // The kit's own marks.
     ['md-radio-button-on', 'ios', ion('radio-button-on-sharp')],
     ['md-radio-button-off', 'android', ion('radio-button-off-sharp')],

@@ -28,6 +28,7 @@ const RENAMED: Readonly<Record<string, Readonly<Record<Form, string>>>> = {
   'arrow-dropup': { ios: 'chevron-up-circle-outline', md: 'caret-up' },
   'arrow-dropleft': { ios: 'chevron-back-circle-outline', md: 'caret-back' },
   'arrow-dropright': { ios: 'chevron-forward-circle-outline', md: 'caret-forward' },
+  'arrow-dropright-circle': { ios: 'chevron-forward-circle', md: 'arrow-forward-circle' },
   more: { ios: 'ellipsis-horizontal', md: 'ellipsis-vertical' },
   share: { ios: 'share-outline', md: 'share-social' },
   'heart-empty': { ios: 'heart-outline', md: 'heart-outline' },

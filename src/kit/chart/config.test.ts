@@ -137,5 +137,15 @@ describe('library mapping', () => {
   it('radar series become polygons over the web', () => {
     const props = giftedRadarProps(radarChartConfig({ dataSets: [{ values: [1, 2, 3], color: 'main' }], labels: ['a', 'b', 'c'] }, 'ios'), 200);
     expect(props).toMatchObject({ dataSet: [[1, 2, 3]], labels: ['a', 'b', 'c'], gridConfig: { strokeWidth: 1, opacity: 0.1 } });
+    expect(props).not.toHaveProperty('maxValue');
+  });
+
+  it.each([
+    ['a scale from 60 to 181 puts 60 at the centre and 181 at the rim', { axisMinimum: 60, axisMaximum: 181, labelCount: 5 }, [[0, 30, 121, 0, 121]], { maxValue: 121, noOfSections: 5 }],
+    ['a minimum alone measures from it, nothing below the centre', { axisMinimum: 60 }, [[0, 30, 140, 0, 190]], {}],
+  ])('radar: %s', (_case, yAxis, dataSet, extra) => {
+    const props = giftedRadarProps(radarChartConfig({ dataSets: [{ values: [60, 90, 200, 12, 250] }], yAxis }, 'ios'), 200);
+    expect(props.dataSet).toEqual(dataSet);
+    expect(props).toMatchObject(extra);
   });
 });

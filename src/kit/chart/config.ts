@@ -65,6 +65,8 @@ export type AxisSettings = {
   axisMinimum?: number;
   axisMaximum?: number;
   labelCount?: number;
+  /** The label count is kept even where the steps come out uneven. */
+  labelCountForce?: boolean;
   position?: 'TOP' | 'BOTTOM' | 'BOTH_SIDED';
   labelPosition?: 'OUTSIDE_CHART' | 'INSIDE_CHART';
   avoidFirstLastClipping?: boolean;
@@ -253,9 +255,10 @@ export function pieChartConfig(input: PieChartInput): PieChartConfig {
   };
 }
 
-export type RadarChartInput = ChartSettings & { dataSets: readonly DataSet[]; labels?: readonly string[] };
+/** `yAxis` is the radial scale: values are drawn from its minimum (the centre) to its maximum (the rim). */
+export type RadarChartInput = ChartSettings & { dataSets: readonly DataSet[]; labels?: readonly string[]; yAxis?: AxisSettings };
 
-export type RadarChartConfig = { settings: ChartSettings; series: readonly Series[]; labels: readonly string[]; xAxis: AxisSettings };
+export type RadarChartConfig = { settings: ChartSettings; series: readonly Series[]; labels: readonly string[]; xAxis: AxisSettings; yAxis: AxisSettings };
 
 /** The radar web's opacity: a tenth of full, as each phone draws it (25 of 255 on Android). */
 export function webAlphaFor(platform: string): number {
@@ -263,7 +266,7 @@ export function webAlphaFor(platform: string): number {
 }
 
 export function radarChartConfig(input: RadarChartInput, platform: string): RadarChartConfig {
-  const { dataSets, labels, ...own } = input;
+  const { dataSets, labels, yAxis, ...own } = input;
   return {
     settings: { webLineWidth: 1, webAlpha: webAlphaFor(platform), ...chartSettings('RadarChart', own) },
     series: sets(dataSets).map((set) => ({
@@ -277,6 +280,7 @@ export function radarChartConfig(input: RadarChartInput, platform: string): Rada
     })),
     labels: Array.isArray(labels) ? labels : [],
     xAxis: { granularity: 1, valueFormatter: Array.isArray(labels) ? labels : [] },
+    yAxis: { ...yAxis },
   };
 }
 

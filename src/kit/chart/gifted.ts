@@ -158,11 +158,28 @@ export function giftedPieProps(config: PieChartConfig, radius: number | undefine
   };
 }
 
+/**
+ * The radial scale as the library draws it: the library's scale starts at 0, so with a minimum
+ * every value is measured from it (and kept inside the scale), and the maximum becomes the
+ * span. Without a scale the values go as they are.
+ */
+export function radarScale(yAxis: AxisSettings): { at: (v: number) => number; maxValue?: number; noOfSections?: number } {
+  const given = typeof yAxis.axisMinimum === 'number' && Number.isFinite(yAxis.axisMinimum);
+  const min = given ? (yAxis.axisMinimum as number) : 0;
+  const max = typeof yAxis.axisMaximum === 'number' && Number.isFinite(yAxis.axisMaximum) && yAxis.axisMaximum > min ? yAxis.axisMaximum : undefined;
+  const sections = typeof yAxis.labelCount === 'number' && yAxis.labelCount > 0 ? yAxis.labelCount : undefined;
+  if (max === undefined) return { at: given ? (v) => Math.max(0, v - min) : (v) => v, noOfSections: sections };
+  return { at: (v) => Math.min(max - min, Math.max(0, v - min)), maxValue: max - min, noOfSections: sections };
+}
+
 export function giftedRadarProps(config: RadarChartConfig, size: number | undefined): RadarChartProps {
   const { settings, series, labels } = config;
   const web = { stroke: paint(settings.webColor) ?? '#000000', strokeWidth: settings.webLineWidth, opacity: settings.webAlpha };
+  const scale = radarScale(config.yAxis ?? {});
   return {
-    dataSet: series.map((s) => s.values.map(num)),
+    dataSet: series.map((s) => s.values.map((v) => scale.at(num(v)))),
+    ...(scale.maxValue === undefined ? {} : { maxValue: scale.maxValue }),
+    ...(scale.noOfSections === undefined ? {} : { noOfSections: scale.noOfSections }),
     labels: labels.slice(),
     hideLabels: labels.length === 0,
     polygonConfigArray: series.map((s) => ({

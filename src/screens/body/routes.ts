@@ -1,7 +1,9 @@
 // The body-composition screens: the body profile input, the measurement, results, trends,
 // history, achievements, ranking and the body analysis.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { NavigateWith, ScreenMap } from '@/frame/navigation/screenTypes';
+import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Body } from './Body';
+import { GuestBodyResult } from './GuestBodyResult';
 
 /** A guest's body profile as the body information input builds it (weight in kg, height in cm). */
 export type GuestBodyInfo = {
@@ -20,8 +22,11 @@ export type GuestBodyInfo = {
   painArea?: string;
 };
 
-/** One body-composition result as the server sends it (only the fields a route needs are named). */
-export type BodyResultRecord = { seq: number; date: number; device: string; [field: string]: unknown };
+/**
+ * One body-composition result as the server sends it (only the fields a route needs are named;
+ * the table's placeholder before any result has none of them).
+ */
+export type BodyResultRecord = { seq?: number; date?: number; device?: string; [field: string]: unknown };
 
 export type BodyParams = {
   /**
@@ -47,9 +52,9 @@ export type BodyParams = {
 };
 
 export const bodyScreens = {
-  Body: PlaceholderScreen,
+  Body: Body as unknown as ScreenComponent,
   BodyMeasure: PlaceholderScreen,
-  GuestBodyResult: PlaceholderScreen,
+  GuestBodyResult: GuestBodyResult as unknown as ScreenComponent,
   BodyComp: PlaceholderScreen,
   BodyHistory: PlaceholderScreen,
   BodyHistoryDetail: PlaceholderScreen,
