@@ -8,9 +8,12 @@ import { installLateCode, lateComponent } from '@/frame/navigation/lateCode';
 import { installDemoPage } from '@/frame/kitDemo/demoRoute';
 import { withBandEvents } from '@/device/band/withBandEvents';
 import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
+import { GUEST_DEMO_HASH } from './home/parts/guestDemoHash';
 
 installLateCode(() => import('./late').then((m) => m.lateCode));
 // The band's events are handled once, around the app container, for the life of the app.
 installAppContainerWrapper(withBandEvents());
 // The browser build's page for trying the device link.
 installDemoPage(DEVICE_DEMO_HASH, lateComponent((code) => code.pages[DEVICE_DEMO_HASH], 'DeviceDemo'));
+// The browser build's page of the guest measurements, which no screen of the app opens.
+installDemoPage(GUEST_DEMO_HASH, lateComponent((code) => code.pages[GUEST_DEMO_HASH], 'GuestDemo'));

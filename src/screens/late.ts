@@ -10,11 +10,13 @@ import { waitIdle } from '@/device/profiles/waitIdle';
 import { screens } from './routes';
 import { DeviceDemo } from './band/parts/DeviceDemo';
 import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
+import { GuestDemo } from './home/parts/GuestDemo';
+import { GUEST_DEMO_HASH } from './home/parts/guestDemoHash';
 
 installWaitIdle(waitIdle);
 
 export const lateCode: LateCode = {
   screens,
   MainTabs,
-  pages: { [KIT_DEMO_HASH]: KitDemo, [DEVICE_DEMO_HASH]: DeviceDemo },
+  pages: { [KIT_DEMO_HASH]: KitDemo, [DEVICE_DEMO_HASH]: DeviceDemo, [GUEST_DEMO_HASH]: GuestDemo },
 };

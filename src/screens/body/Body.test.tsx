@@ -21,7 +21,7 @@ function mount(params?: object) {
   const actions = () => navigation.dispatch.mock.calls.map(([a]) => [a.type, a.payload?.name, a.payload?.params]);
   return { ...view, actions };
 }
-const nextDisabled = () => screen.getByTestId('body-next').props.accessibilityState?.disabled === true;
+const nextDisabled = () => screen.getByTestId('body-next').props['aria-disabled'] === true;
 const pressNext = async () => {
   fireEvent.press(screen.getByText(str.next));
   await flush();

@@ -97,7 +97,7 @@ export class BodyScreen extends Screen<Props, State> {
           testID="body-next"
           text={str.next}
           disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           onPress={this.onNext}
           containerStyle={{ width: dim.fullWidth * 0.8, borderRadius: 10, alignSelf: 'center', marginTop: dim.y(60), overflow: 'hidden' }}
           viewStyle={{ height: dim.fullHeight * 0.06 }}

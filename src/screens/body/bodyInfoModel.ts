@@ -8,6 +8,9 @@ import { isEmpty, isRecord, splitBirth } from '@/core/listUtils';
 import type { BodyInput } from '@/core/db/bodyValues';
 import type { BodyParams, GuestBodyInfo } from './routes';
 
+/** Every other field of the member's server profile, kept as read and posted back. */
+export type OtherProfileFields = { name?: unknown; countryCode?: unknown; email?: unknown; phone?: unknown; [field: string]: unknown };
+
 /** The form's values; `profile` holds every other field of the server profile as read. */
 export type BodyForm = {
   gender?: string;
@@ -19,7 +22,7 @@ export type BodyForm = {
   birth?: Date;
   correctType?: string;
   correctValue?: number;
-  profile: Record<string, unknown>;
+  profile: OtherProfileFields;
 };
 
 export const EMPTY_FORM: BodyForm = Object.freeze({ profile: {} });
