@@ -1,7 +1,7 @@
 // The development server's community: the demo member's friends among a few other members,
-// challenges (waiting, running, finished) with photo comments, and missions with notes and
-// photo comments, and the member's runs within a run challenge's period. Pictures of
-// members and comments are served with the member's token.
+// challenges (waiting, running, finished) with photo comments, missions with notes and photo
+// comments over several pages, and the member's runs within a run challenge's period.
+// Pictures of members and comments are served with the member's token.
 import { demoMember, member, OTHERS, type DemoMember } from './account';
 import { runsIn, runTotals } from './vitals';
 import { DAY, notFound, num, ok, queryNum, record, solidPng, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
@@ -28,6 +28,17 @@ type Challenge = {
 type Comment = { seq: number; thread: number; author: number; contents: string; date: number; photo: boolean };
 type Mission = { missionSeq: number; title: string; contents: string; imageUrl: string; startDate: number; endDate: number; missionNotes: { missionNoteSeq: number; progress: number; firstCat: string; secondCat: string; note: string }[] };
 
+const HOUR = DAY / 24;
+const CHEERS = ['Done for today.', 'Two glasses before lunch!', 'Forgot the evening one again', 'Tea counts too, right?', 'Keeping a bottle on my desk helps', 'Halfway there', 'Feeling better already', 'New record this week'];
+
+/** The current mission's comments, newest first: enough for three pages, some of them the member's own or with a photo. */
+function missionThread(now: number, me: number): Comment[] {
+  const authors = [103, 102, me, 104];
+  return Array.from({ length: 45 }, (_, i) => ({
+    seq: 71 + i, thread: 2, author: authors[i % authors.length], contents: `${CHEERS[i % CHEERS.length]} (#${45 - i})`, date: now - (i + 1) * 2 * HOUR, photo: i % 7 === 3,
+  }));
+}
+
 function freshState() {
   const now = Date.now();
   const me = demoMember().memberSeq;
@@ -36,7 +47,7 @@ function freshState() {
     friends: new Set([102, 103]),
     challenges: [
       { seq: 41, type: 'A', name: '10k steps week', owner: me, goal: 10000, duration: 7, isAutoStart: true, startDate: now - 3 * DAY, endDate: now + 4 * DAY, createDate: now - 5 * DAY, finished: false, favor: true,
-        members: [{ memberSeq: me, isAccept: true, value: 28400, goalArchive: 2 }, { memberSeq: 102, isAccept: true, value: 31200, goalArchive: 3 }] },
+        members: [{ memberSeq: 102, isAccept: true, value: 31200, goalArchive: 3 }, { memberSeq: me, isAccept: true, value: 28400, goalArchive: 2 }, { memberSeq: 103, isAccept: true, value: 19700, goalArchive: 1 }] },
       { seq: 42, type: 'M', name: 'Light dinners', owner: 102, goal: 1800, duration: 5, isAutoStart: false, startDate: null, endDate: null, createDate: now - DAY, finished: false, favor: false,
         members: [{ memberSeq: 102, isAccept: true, value: 0, goalArchive: 0 }, { memberSeq: me, isAccept: null, value: 0, goalArchive: 0 }] },
       { seq: 43, type: 'R', name: 'Weekend 20 km', owner: me, goal: 20, duration: 5, isAutoStart: false, startDate: null, endDate: null, createDate: now - DAY, finished: false, favor: false,
@@ -55,7 +66,7 @@ function freshState() {
       { missionSeq: 1, title: 'Stretch', contents: 'Stretch for five minutes after waking up.', imageUrl: '', startDate: now - 20 * DAY, endDate: now - 13 * DAY,
         missionNotes: [{ missionNoteSeq: 11, progress: 100, firstCat: 'Exercise', secondCat: 'Stretch', note: 'Five minutes' }] },
     ] as Mission[],
-    missionComments: [{ seq: 71, thread: 2, author: 103, contents: 'Done for today.', date: now - DAY, photo: false }] as Comment[],
+    missionComments: missionThread(now, me),
   };
 }
 
@@ -90,7 +101,7 @@ function detail(c: Challenge, who: DemoMember) {
     members: c.members.map((m) => ({ name: nameOf(m.memberSeq, who), urlProfile: urlProfile(m.memberSeq), isMe: m.memberSeq === who.memberSeq, isAccept: m.isAccept, rank: ranked.indexOf(m) + 1, value: m.value, goalArchive: m.goalArchive, ...(m.runPace !== undefined ? { runPace: m.runPace } : {}) })),
     min: values.length ? Math.min(...values) : 0, max: values.length ? Math.max(...values) : 0, total,
     average: c.type === 'R' && paces.length ? Math.round(paces.reduce((a, b) => a + b, 0) / paces.length) : values.length ? Math.round((total / values.length) * 10) / 10 : 0,
-    ...(c.type === 'M' ? { upperMealType: 'DM', lowerMealType: 'MS' } : {}),
+    ...(c.type === 'M' ? { upperMealType: 'DINNER', lowerMealType: 'SNACK' } : {}),
   };
 }
 

@@ -32,6 +32,7 @@ import { challenges } from '@/text/cs/community/challenges';
 import { comments } from '@/text/cs/community/comments';
 import { friends } from '@/text/cs/community/friends';
 import { missions } from '@/text/cs/community/missions';
+import { challengeComments } from '@/text/cs/community/challengeComments';
 import { settings } from '@/text/cs/settings/settings';
 import { vlDisplay } from '@/text/cs/settings/vlDisplay';
 import { band } from '@/text/cs/band/band';
@@ -59,6 +60,7 @@ const cs: TranslatedTable = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 };
 
 export default cs;

@@ -31,6 +31,7 @@ import { challenges } from '@/text/el/community/challenges';
 import { comments } from '@/text/el/community/comments';
 import { friends } from '@/text/el/community/friends';
 import { missions } from '@/text/el/community/missions';
+import { challengeComments } from '@/text/el/community/challengeComments';
 import { settings } from '@/text/el/settings/settings';
 import { vlDisplay } from '@/text/el/settings/vlDisplay';
 import { band, type BandAbsent } from '@/text/el/band/band';
@@ -57,6 +58,7 @@ const el: TranslatedTable<BandAbsent> = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 };
 
 export default el;

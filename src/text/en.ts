@@ -18,6 +18,7 @@ import { challenges } from '@/text/en/community/challenges';
 import { comments } from '@/text/en/community/comments';
 import { friends } from '@/text/en/community/friends';
 import { missions } from '@/text/en/community/missions';
+import { challengeComments } from '@/text/en/community/challengeComments';
 import { settings } from '@/text/en/settings/settings';
 import { vlDisplay } from '@/text/en/settings/vlDisplay';
 import { band } from '@/text/en/band/band';
@@ -44,6 +45,7 @@ const en = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 };
 
 export default en;

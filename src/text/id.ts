@@ -29,6 +29,7 @@ import { challenges } from '@/text/id/community/challenges';
 import { comments } from '@/text/id/community/comments';
 import { friends } from '@/text/id/community/friends';
 import { missions } from '@/text/id/community/missions';
+import { challengeComments } from '@/text/id/community/challengeComments';
 import { settings } from '@/text/id/settings/settings';
 import { vlDisplay } from '@/text/id/settings/vlDisplay';
 import { band } from '@/text/id/band/band';
@@ -63,6 +64,7 @@ const id: TranslatedTable<Absent> = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 };
 
 export default id;

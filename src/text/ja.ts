@@ -22,6 +22,7 @@ import { challenges } from '@/text/ja/community/challenges';
 import { comments } from '@/text/ja/community/comments';
 import { friends } from '@/text/ja/community/friends';
 import { missions } from '@/text/ja/community/missions';
+import { challengeComments } from '@/text/ja/community/challengeComments';
 import { settings } from '@/text/ja/settings/settings';
 import { vlDisplay } from '@/text/ja/settings/vlDisplay';
 import { band } from '@/text/ja/band/band';
@@ -48,6 +49,7 @@ const ja: TranslatedTable<'challengeInputName'> = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 };
 
 export default ja;

@@ -28,6 +28,7 @@ import { challenges } from '@/text/ko/community/challenges';
 import { comments } from '@/text/ko/community/comments';
 import { friends } from '@/text/ko/community/friends';
 import { missions } from '@/text/ko/community/missions';
+import { challengeComments } from '@/text/ko/community/challengeComments';
 import { settings } from '@/text/ko/settings/settings';
 import { vlDisplay } from '@/text/ko/settings/vlDisplay';
 import { band } from '@/text/ko/band/band';
@@ -54,6 +55,7 @@ const ko = {
   ...challenges,
   ...comments,
   ...missions,
+  ...challengeComments,
 } satisfies TranslatedTable;
 
 export default ko;

@@ -1,15 +1,18 @@
 // The community screens: friends, missions with their status, challenges from creation to
 // history, and the full-screen view of a comment photo.
 import type { FriendEntry } from '@/core/server/ops/community';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Challenge } from './Challenge';
 import { ChallengeCheck } from './ChallengeCheck';
+import { ChallengeComments } from './ChallengeComments';
 import { ChallengeDetail } from './ChallengeDetail';
 import { ChallengeHistoryDetail } from './ChallengeHistoryDetail';
 import { ChallengeCreate, ChallengeFinal, ChallengeFriend, ChallengeGoal, ChallengeInvite, ChallengePeriod } from './ChallengeWizard';
 import { Friend } from './Friend';
 import { FullScreenImage } from './FullScreenImage';
+import { Mission } from './Mission';
+import { MissionDetail } from './MissionDetail';
+import { MissionTrend } from './MissionTrend';
 
 /** "A" steps, "M" calorie intake, "R" running distance. */
 export type ChallengeKind = 'A' | 'M' | 'R';
@@ -47,12 +50,12 @@ export type CommunityParams = {
 
 export const communityScreens = {
   Friend: Friend as unknown as ScreenComponent,
-  Mission: PlaceholderScreen,
-  MissionDetail: PlaceholderScreen,
-  MissionTrend: PlaceholderScreen,
+  Mission: Mission as unknown as ScreenComponent,
+  MissionDetail: MissionDetail as unknown as ScreenComponent,
+  MissionTrend: MissionTrend as unknown as ScreenComponent,
   Challenge: Challenge as unknown as ScreenComponent,
   ChallengeCheck: ChallengeCheck as unknown as ScreenComponent,
-  ChallengeComments: PlaceholderScreen,
+  ChallengeComments: ChallengeComments as unknown as ScreenComponent,
   ChallengeCreate: ChallengeCreate as unknown as ScreenComponent,
   ChallengeGoal: ChallengeGoal as unknown as ScreenComponent,
   ChallengePeriod: ChallengePeriod as unknown as ScreenComponent,

@@ -1,10 +1,15 @@
-// A thread's photo comments: the input, then the comments page by page. A post goes out only
-// with the thread's number and a text; the text and photo are cleared only when the server
-// answers 200 with the new comment, which goes first in the list. An own comment's card
-// opens its delete menu; a photo opens full screen.
+// A thread's photo comments: the input, then the comments page by page. The first page is
+// read when the thread shows and again whenever its number or `reloadKey` changes; the screen
+// asks for the next page (`more`) as its scroll nears the bottom, one page at a time. A post
+// goes out only with the thread's number and a text; the text and photo are cleared only when
+// the server answers 200 with the new comment, which goes first in the list. An own comment's
+// card opens its delete menu; the comment leaves the list when the server answers 200. A
+// photo opens full screen.
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
+import { paging } from '@/core/constant/common';
+import { isRecord } from '@/core/listUtils';
 import { dim } from '@/core/style';
 import type { Result } from '@/core/server/request';
 import { Empty, Image, PopMenu, Sp, Text } from '@/kit';
@@ -17,6 +22,7 @@ import { showAlert } from '@/frame/store/actions';
 import type { LoadProps } from '@/frame/withLoad';
 import type { Navigate } from '@/frame/navigation/screenTypes';
 import { commentForm, commentPost, postedComment, type PhotoComment, type PickedImage } from '../commentModel';
+import { CommentPager, pageRows, type PagerState } from '../commentPager';
 import { CommentCard } from './CommentCard';
 import { CommentInput } from './CommentInput';
 
@@ -30,26 +36,72 @@ export type ThreadOps = {
   remove(data: { commentSeq: number }): Promise<Result>;
 };
 
-type Props = LoadProps & {
+type Props = Pick<LoadProps, 'load'> & {
   thread?: number;
+  /** A change reads the first page again (the thread's own number may stay the same). */
+  reloadKey?: number;
   ops: ThreadOps;
   navigate?: Navigate;
   showAlert: typeof showAlert;
 };
 
-type State = { list: PhotoComment[]; full: boolean; page: number; comment: string; image: PickedImage | null; deleting?: PhotoComment };
+type State = PagerState<PhotoComment> & { comment: string; image: PickedImage | null; deleting?: PhotoComment };
 
-class Thread extends React.Component<Props, State> {
-  override state: State = { list: [], full: false, page: 0, comment: '', image: null };
+/** Whether the server took a delete: only `code` 200 counts. */
+const accepted = (answer: unknown) => isRecord(answer) && answer.code === 200 && (answer.error === undefined || answer.error === null);
+
+export class Thread extends React.Component<Props, State> {
+  override state: State = { list: [], full: false, page: paging.FIRST_SIZE, comment: '', image: null };
+  private mounted = false;
+  private readonly pager = new CommentPager<PhotoComment>({
+    fetch: (page) => this.fetchPage(page),
+    onChange: (paged) => {
+      if (this.mounted) this.setState(paged);
+    },
+    keyOf: (c) => c[this.props.ops.commentKey],
+  });
 
   override componentDidMount() {
-    void this.read(false);
+    this.mounted = true;
+    void this.restart();
   }
 
-  read(more: boolean) {
+  override componentDidUpdate(prev: Props) {
+    if (prev.thread !== this.props.thread || prev.reloadKey !== this.props.reloadKey) void this.restart();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private restart() {
+    if (typeof this.props.thread !== 'number') {
+      this.pager.clear();
+      return Promise.resolve();
+    }
+    return this.pager.restart();
+  }
+
+  /** The next page, when the thread has a number, no page is on its way and the last one was full. */
+  more(): Promise<void> {
+    if (typeof this.props.thread !== 'number') return Promise.resolve();
+    return this.pager.more();
+  }
+
+  /** One page of comments; nothing when it could not be read (the alert has said so). */
+  private async fetchPage(page: number): Promise<PhotoComment[] | undefined> {
     const { thread, ops } = this.props;
-    if (typeof thread !== 'number') return Promise.resolve(undefined);
-    return this.props.loadList<PhotoComment>(more, (q) => ops.list({ ...(q as Record<string, number>), [ops.threadKey]: thread }), null, (p) => this.setState(p), this.state);
+    if (typeof thread !== 'number') return undefined;
+    let rows: PhotoComment[] | undefined;
+    await this.props.load(
+      () => ops.list({ [ops.threadKey]: thread, page, size: paging.PAGE_SIZE }),
+      (answer) => {
+        rows = pageRows<PhotoComment>(answer);
+        // A page without a list is a bad answer, not an empty page: it fails like an exception.
+        if (!rows) throw new Error('The page has no list');
+      },
+    );
+    return rows;
   }
 
   private readonly post = async () => {
@@ -73,7 +125,8 @@ class Thread extends React.Component<Props, State> {
           this.props.showAlert(str.fail, str.fail);
           return;
         }
-        this.setState((s) => ({ list: [posted, ...s.list], comment: '', image: null }));
+        this.pager.prepend(posted);
+        this.setState({ comment: '', image: null });
       },
     );
   };
@@ -84,7 +137,14 @@ class Thread extends React.Component<Props, State> {
     if (typeof seq !== 'number') return;
     void this.props.load(
       () => this.props.ops.remove({ commentSeq: seq }),
-      () => this.setState((s) => ({ list: s.list.filter((c) => c !== deleting), deleting: undefined })),
+      (answer) => {
+        if (!accepted(answer)) {
+          this.props.showAlert(str.fail, str.fail);
+          return;
+        }
+        this.pager.remove(deleting as PhotoComment);
+        this.setState({ deleting: undefined });
+      },
     );
   };
 
@@ -124,4 +184,5 @@ class Thread extends React.Component<Props, State> {
   }
 }
 
-export const CommentThread = connect(null, { showAlert })(Thread);
+/** The thread bound to the store's alert; a reference reaches the thread (`more`). */
+export const CommentThread = connect(null, { showAlert }, null, { forwardRef: true })(Thread);
