@@ -34,6 +34,7 @@ import {
 import { challengeRange, dDayLabel, type ChallengeInfo, type ChallengeMember } from './challengeModel';
 import { isCloseToBottom } from './commentPager';
 import { CommentThread, type Thread, type ThreadOps } from './parts/CommentThread';
+import { CONTENT_SIZED } from './parts/contentSized';
 
 const challengeThread: ThreadOps = {
   threadKey: 'seq',
@@ -247,7 +248,7 @@ export class ChallengeDetailScreen extends Screen<Props, State> {
         onScroll={this.onScroll}
         scrollEventThrottle={16}
       >
-        <ViewShot ref={this.refTo('view')} style={{ flex: 0 }} testID="challenge-detail-image">
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED} testID="challenge-detail-image">
           {this.header()}
           {shown ? (
             <>

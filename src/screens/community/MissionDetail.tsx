@@ -20,6 +20,7 @@ import { isCloseToBottom } from './commentPager';
 import { isDone, MissionFlow, noteLabel, notesLocked, type Mission, type MissionView } from './missionModel';
 import { CommentThread, type Thread, type ThreadOps } from './parts/CommentThread';
 import { LinkText } from './parts/LinkText';
+import { CONTENT_SIZED } from './parts/contentSized';
 
 const missionThread: ThreadOps = {
   threadKey: 'missionSeq',
@@ -41,6 +42,7 @@ type State = MissionView & { commentsOf?: number; reloadKey: number };
 
 function MissionBody({ mission, locked, onSwitch }: { mission?: Mission; locked: boolean; onSwitch: (noteSeq: number, on: boolean) => void }) {
   if (!mission) return null;
+  const { imageUrl } = mission;
   return (
     <View style={{ paddingHorizontal: dim.x(50) }} testID="mission-body">
       <Text size={5} bold color="dark" style={{ paddingVertical: dim.y(30) }} testID="mission-title">
@@ -62,8 +64,8 @@ function MissionBody({ mission, locked, onSwitch }: { mission?: Mission; locked:
           </Text>
         </View>
       ))}
-      {mission.imageUrl ? (
-        <Image testID="mission-image" source={Connect.urlImageLoad(mission.imageUrl)} style={{ width: dim.fullWidth - dim.x(100), height: dim.y(400), alignSelf: 'center', marginVertical: dim.y(30) }} />
+      {imageUrl ? (
+        <Image testID="mission-image" source={Connect.urlImageLoad(imageUrl)} style={{ width: dim.fullWidth - dim.x(100), height: dim.y(400), alignSelf: 'center', marginVertical: dim.y(30) }} />
       ) : null}
       <View style={{ paddingVertical: dim.y(30) }}>
         <LinkText testID="mission-contents">{mission.contents}</LinkText>
@@ -101,7 +103,7 @@ export class MissionDetailPage extends Screen<Props, State> {
     this.mounted = true;
     // A flag raised while the page was closed would hide the next raise; the page reads anyway.
     if (this.props.share) this.props.resetShareScreen(K.SCREEN_MISSION_DETAIL);
-    void this.flow.read(0);
+    void this.flow.readNote(0);
   }
 
   override componentDidUpdate(prev: Props) {
@@ -116,7 +118,7 @@ export class MissionDetailPage extends Screen<Props, State> {
   }
 
   private readonly go = (index: number) => void this.flow.go(index);
-  private readonly onSwitch = (noteSeq: number, on: boolean) => void this.flow.toggle(noteSeq, on);
+  private readonly onSwitch = (noteSeq: number, on: boolean) => void this.flow.saveNote(noteSeq, on);
 
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (this.state.mission && isCloseToBottom(e.nativeEvent)) void this.thread?.more();
@@ -140,7 +142,7 @@ export class MissionDetailPage extends Screen<Props, State> {
     const start = mission?.startDate;
     return (
       <ScrollView testID="route-MissionDetail" style={{ flex: 1, backgroundColor: paint('white') }} bounces={false} keyboardShouldPersistTaps="handled" onScroll={this.onScroll} scrollEventThrottle={16}>
-        <ViewShot ref={this.refTo('view')} style={{ flex: 0 }}>
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
           <DateNavi ref={this.setNavi} size={index} change={this.go} style={{ paddingVertical: dim.y(30) }}>
             {typeof start === 'number' && Number.isFinite(start) ? new Date(start) : new Date()}
           </DateNavi>

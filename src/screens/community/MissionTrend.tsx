@@ -18,6 +18,7 @@ import { isRefreshMissionTrends, isShareMissionTrend } from '@/frame/store/selec
 import type { AppState } from '@/frame/store/rootReducer';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { EMPTY_TREND, missionPie, missionTrendOf, type MissionTrendData } from './missionModel';
+import { CONTENT_SIZED } from './parts/contentSized';
 
 type Props = LoadProps & {
   refresh: boolean;
@@ -81,7 +82,7 @@ export class MissionTrendPage extends Screen<Props, { trend: MissionTrendData }>
     const start = trend.startDate === undefined ? '' : new Date(trend.startDate).toLocale();
     return (
       <ScrollView testID="route-MissionTrend" style={{ flex: 1, backgroundColor: paint('white') }} bounces={false} overScrollMode="never" onRefresh={this.read}>
-        <ViewShot ref={this.refTo('view')} style={{ flex: 0, padding: dim.x(50) }}>
+        <ViewShot ref={this.refTo('view')} style={[CONTENT_SIZED, { padding: dim.x(50) }]}>
           <View testID="mission-pie">
             <PieChartWithLabel right empty={pie.empty} data={pie.data} style={{ height: dim.y(500) }} />
           </View>

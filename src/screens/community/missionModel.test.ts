@@ -112,7 +112,7 @@ function flowOver() {
 describe('MissionFlow reading', () => {
   it('shows the newest mission with its reach and starts its comments', async () => {
     const { flow, deps, answerRead } = flowOver();
-    void flow.read(0);
+    void flow.readNote(0);
     await answerRead({ code: 200, list: [mission(3)], missionCount: 3 });
     expect(flow.current).toMatchObject({ index: 0, max: 2, mission: { missionSeq: 3 } });
     expect(deps.readComments).toHaveBeenCalledWith(3);
@@ -120,7 +120,7 @@ describe('MissionFlow reading', () => {
 
   it('an answer without a mission leaves the navigator on the mission shown', async () => {
     const { flow, deps, answerRead } = flowOver();
-    void flow.read(0);
+    void flow.readNote(0);
     await answerRead({ list: [mission(3)], missionCount: 3 });
     void flow.go(1);
     await answerRead({ list: [], missionCount: 3 });
@@ -130,7 +130,7 @@ describe('MissionFlow reading', () => {
 
   it('a mission without a number shows, and its comments are emptied without a read', async () => {
     const { flow, deps, answerRead } = flowOver();
-    void flow.read(0);
+    void flow.readNote(0);
     await answerRead({ list: [{ title: 'No number' }], missionCount: 1 });
     expect(flow.current.mission?.title).toBe('No number');
     expect(deps.readComments).toHaveBeenCalledWith(undefined);
@@ -138,7 +138,7 @@ describe('MissionFlow reading', () => {
 
   it('an older read that answers last is dropped', async () => {
     const { flow, reads, answerRead } = flowOver();
-    void flow.read(0);
+    void flow.readNote(0);
     await answerRead({ list: [mission(3)], missionCount: 3 });
     void flow.go(1);
     void flow.go(2);
@@ -152,7 +152,7 @@ describe('MissionFlow reading', () => {
 
   it('does not step beyond the oldest mission', async () => {
     const { flow, deps, answerRead } = flowOver();
-    void flow.read(0);
+    void flow.readNote(0);
     await answerRead({ list: [mission(3)], missionCount: 1 });
     void flow.go(1);
     expect(deps.fetchMission).toHaveBeenCalledTimes(1);
@@ -162,14 +162,14 @@ describe('MissionFlow reading', () => {
 describe('MissionFlow note switch', () => {
   async function shown() {
     const f = flowOver();
-    void f.flow.read(0);
+    void f.flow.readNote(0);
     await f.answerRead({ list: [mission(2)], missionCount: 2 });
     return f;
   }
 
   it('ticks at once, sends the switch, tells the dashboard and the status page, and reads the mission again', async () => {
     const { flow, deps, sends, progressOf, answerSend, answerRead } = await shown();
-    void flow.toggle(22, true);
+    void flow.saveNote(22, true);
     expect(progressOf(22)).toBe(100);
     expect(sends[0].body).toEqual({ missionSeq: 2, missionNoteSeq: 22, progress: 100 });
     await answerSend({ code: 200 });
@@ -185,7 +185,7 @@ describe('MissionFlow note switch', () => {
     ['the server refused it', { code: 403 }, true],
   ])('puts the tick back when %s', async (_name, answer, answered) => {
     const { flow, deps, progressOf, answerSend } = await shown();
-    void flow.toggle(22, true);
+    void flow.saveNote(22, true);
     expect(progressOf(22)).toBe(100);
     await answerSend(answer);
     expect(progressOf(22)).toBe(0);
@@ -197,7 +197,7 @@ describe('MissionFlow note switch', () => {
 
   it('unticks a done note and puts it back on failure', async () => {
     const { flow, progressOf, answerSend } = await shown();
-    void flow.toggle(21, false);
+    void flow.saveNote(21, false);
     expect(progressOf(21)).toBe(0);
     await answerSend(undefined);
     expect(progressOf(21)).toBe(100);
@@ -205,8 +205,8 @@ describe('MissionFlow note switch', () => {
 
   it('a failure of one note leaves another note switched meanwhile as it is', async () => {
     const { flow, sends, progressOf } = await shown();
-    void flow.toggle(22, true);
-    void flow.toggle(21, false);
+    void flow.saveNote(22, true);
+    void flow.saveNote(21, false);
     const [first, second] = sends.splice(0, 2);
     first.resolve(undefined);
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -216,7 +216,7 @@ describe('MissionFlow note switch', () => {
 
   it('a failure that answers after the user went to another mission changes nothing there', async () => {
     const { flow, sends, answerRead } = await shown();
-    void flow.toggle(22, true);
+    void flow.saveNote(22, true);
     void flow.go(1);
     await answerRead({ list: [mission(1)], missionCount: 2 });
     sends[0].resolve(undefined);
@@ -230,19 +230,19 @@ describe('MissionFlow note switch', () => {
     ['for a mission without a number', { missionSeq: undefined }, 22],
   ])('sends nothing %s', async (_name, over, note) => {
     const f = flowOver();
-    void f.flow.read(0);
+    void f.flow.readNote(0);
     await f.answerRead({ list: [mission(2, over)], missionCount: 1 });
-    void f.flow.toggle(note, true);
+    void f.flow.saveNote(note, true);
     expect(f.deps.sendProgress).not.toHaveBeenCalled();
     expect(f.progressOf(22)).toBe(0);
   });
 
   it('sends nothing before a mission is shown or when the note already is so', async () => {
     const { flow, deps } = flowOver();
-    void flow.toggle(22, true);
+    void flow.saveNote(22, true);
     expect(deps.sendProgress).not.toHaveBeenCalled();
     const f = await shown();
-    void f.flow.toggle(21, true);
+    void f.flow.saveNote(21, true);
     expect(f.deps.sendProgress).not.toHaveBeenCalled();
   });
 });

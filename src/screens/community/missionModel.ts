@@ -24,6 +24,9 @@ export type Mission = {
   missionNotes?: MissionNote[];
 };
 
+/** The answer of `missionNoteList` with `size` 1: the mission at that place and how many there are. */
+export type MissionPage = { list?: unknown[]; missionCount?: unknown };
+
 export const NOTE_DONE = 100;
 export const NOTE_OPEN = 0;
 
@@ -34,7 +37,7 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
  * (`missionCount` − 1, at least 0); nothing when the answer holds no mission.
  */
 export function missionPage(answer: unknown): { mission: Mission; max: number } | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.list)) return undefined;
+  if (!isRecord<MissionPage>(answer) || !Array.isArray(answer.list)) return undefined;
   const first: unknown = answer.list[0];
   if (!isRecord<Mission>(first)) return undefined;
   const notes = Array.isArray(first.missionNotes) ? first.missionNotes.filter((n): n is MissionNote => isRecord(n)) : [];
@@ -101,7 +104,7 @@ export class MissionFlow {
    * Reads the mission at `index`. An answer without a mission changes nothing (the navigator
    * stays on the mission shown); an answer overtaken by a later read is dropped.
    */
-  async read(index: number): Promise<void> {
+  async readNote(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0) return;
     const read = ++this.reads;
     const answer = await this.deps.fetchMission(index);
@@ -115,7 +118,7 @@ export class MissionFlow {
   /** The navigator's step to another place. */
   go(index: number): Promise<void> {
     if (index > this.view.max) return Promise.resolve();
-    return this.read(index);
+    return this.readNote(index);
   }
 
   /**
@@ -123,7 +126,7 @@ export class MissionFlow {
    * refuses it, the note goes back to what it was; any answer reads the mission again, so the
    * server's state shows.
    */
-  async toggle(missionNoteSeq: number, on: boolean): Promise<void> {
+  async saveNote(missionNoteSeq: number, on: boolean): Promise<void> {
     const mission = this.view.mission;
     const missionSeq = mission?.missionSeq;
     if (!mission || !isNumber(missionSeq) || notesLocked(mission, this.deps.now())) return;
@@ -139,7 +142,7 @@ export class MissionFlow {
     if (answer === undefined || answer === null) return;
     if (saved) this.deps.noteSaved();
     else this.deps.refused();
-    await this.read(this.view.index);
+    await this.readNote(this.view.index);
   }
 
   /** The note back to `before`, when the same mission is still shown with the switch as it was sent. */
