@@ -22,6 +22,39 @@ const FOODS: Food[] = [
   { seq: 9, name: '김밥', cal: 320, carbo: 50, fat: 8, fiber: 2, protein: 9, sodium: 700 },
   { seq: 10, name: 'Apple', cal: 95, carbo: 25, fat: 0.3, fiber: 4.4, protein: 0.5, sodium: 2 },
 ];
+// The outside food database the own-food form searches for queries without Hangul: a small
+// table of its own in several scripts, answered in the service's shape. One food lacks most
+// of its nutrients, as the service's entries often do.
+type OutsideFood = { label: string; nutrients: Record<string, number> };
+const OUTSIDE_FOODS: OutsideFood[] = [
+  { label: 'Apple pie', nutrients: { ENERC_KCAL: 237, CHOCDF: 34, FAT: 11, FIBTG: 1.6, PROCNT: 1.9, NA: 201 } },
+  { label: 'Apple', nutrients: { ENERC_KCAL: 52.46, CHOCDF: 13.81, FAT: 0.17, FIBTG: 2.4, PROCNT: 0.26, NA: 1.04 } },
+  { label: 'Crème brûlée', nutrients: { ENERC_KCAL: 329.46, CHOCDF: 15.9, FAT: 27.8, FIBTG: 0, PROCNT: 4.6, NA: 38 } },
+  { label: 'Pão de queijo', nutrients: { ENERC_KCAL: 363, CHOCDF: 43.5, FAT: 17.2, FIBTG: 0.4, PROCNT: 7.3, NA: 487 } },
+  { label: 'Phở bò', nutrients: { ENERC_KCAL: 350, CHOCDF: 45, FAT: 7.5, FIBTG: 1.5, PROCNT: 24, NA: 1200 } },
+  { label: 'Ramen ラーメン', nutrients: { ENERC_KCAL: 436, CHOCDF: 62, FAT: 14, FIBTG: 2.8, PROCNT: 15, NA: 1820 } },
+  { label: 'Borscht борщ', nutrients: { ENERC_KCAL: 120, CHOCDF: 14, FAT: 5, FIBTG: 3, PROCNT: 5.2, NA: 620 } },
+  { label: 'Spanakopita σπανακόπιτα', nutrients: { ENERC_KCAL: 290, CHOCDF: 21, FAT: 19, FIBTG: 1.9, PROCNT: 9.4, NA: 590 } },
+  { label: 'Svíčková', nutrients: { ENERC_KCAL: 410, CHOCDF: 30, FAT: 22, FIBTG: 2, PROCNT: 24, NA: 780 } },
+  { label: 'Nasi goreng', nutrients: { ENERC_KCAL: 480, CHOCDF: 62, FAT: 18, FIBTG: 2.2, PROCNT: 17, NA: 1100 } },
+  { label: 'Green tea', nutrients: { ENERC_KCAL: 1 } },
+];
+/** The service's pages of hints; its `page` numbers count from 0 here. */
+const OUTSIDE_PAGE = 20;
+
+function outsideSearch(req: ApiRequest) {
+  // The service refuses a request without its application id and key.
+  if (!req.query.has('app_id') || !req.query.has('app_key')) return { status: 401, body: { status: 'error', message: 'app_id and app_key are required' } };
+  const ingr = (req.query.get('ingr') ?? '').normalize('NFC').toLowerCase().trim();
+  const found = OUTSIDE_FOODS.filter((f) => ingr !== '' && f.label.normalize('NFC').toLowerCase().includes(ingr));
+  const p = Math.max(0, Math.floor(q(req, 'page', 0)));
+  const hints = found.slice(p * OUTSIDE_PAGE, (p + 1) * OUTSIDE_PAGE).map((f, i) => ({
+    food: { foodId: `food_${p * OUTSIDE_PAGE + i}`, label: f.label, knownAs: f.label, nutrients: { ...f.nutrients }, category: 'Generic foods', categoryLabel: 'food' },
+    measures: [{ label: 'Serving', weight: 100 }],
+  }));
+  return ok({ text: req.query.get('ingr') ?? '', parsed: [], hints, _links: {} });
+}
+
 export const MEAL_FIELDS: Record<string, string> = { BM: 'breakfast', MS: 'breakfastSnack', LM: 'lunch', AS: 'lunchSnack', DM: 'dinner', ES: 'dinnerSnack' };
 const NUTRIENT: Record<string, keyof Food> = { Carbohydrate: 'carbo', Fat: 'fat', Protein: 'protein', Sodium: 'sodium' };
 
@@ -104,6 +137,8 @@ export function today() {
 }
 
 export const routes: Route[] = [
+  // The outside food database: no member token, its own credentials in the query.
+  { method: 'GET', path: '/api/food-database/parser', handle: outsideSearch },
   { method: 'GET', path: '/meal/detail', handle: member((req) => ok(mealDay(q(req, 'date', midnight(Date.now()))))) },
   {
     method: 'GET', path: '/meal/detailMeal', handle: member((req) => {

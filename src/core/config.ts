@@ -55,3 +55,35 @@ export function webHosts(): { product: string; maker: string; manual: string } {
     manual: trim(process.env.EXPO_PUBLIC_MANUAL_SITE) || fallback,
   };
 }
+
+// The outside food database (read by the food search of the own-food form). Each table keeps
+// its value under the service's name; the address, the application id and the application key
+// are build settings and must never be logged.
+
+/**
+ * Where the outside food database's parser answers when no address is set: the development
+ * server plays the service on the page's own origin in the browser build.
+ */
+export const STAND_IN_FOOD_DATABASE_PATH = '/api/food-database/parser';
+
+export const Urls = {
+  /** The parser endpoint; empty on a phone build without the setting. */
+  get EDAMAM(): string {
+    const configured = (process.env.EXPO_PUBLIC_EDAMAM_URL ?? '').trim();
+    if (configured) return configured;
+    const origin = pageOrigin();
+    return origin ? origin + STAND_IN_FOOD_DATABASE_PATH : '';
+  },
+};
+
+export const AppIds = {
+  get EDAMAM(): string {
+    return (process.env.EXPO_PUBLIC_EDAMAM_APP_ID ?? '').trim();
+  },
+};
+
+export const AppKeys = {
+  get EDAMAM(): string {
+    return (process.env.EXPO_PUBLIC_EDAMAM_APP_KEY ?? '').trim();
+  },
+};
