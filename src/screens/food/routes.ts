@@ -3,6 +3,8 @@
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Food } from './Food';
+import { FoodCreate } from './FoodCreate';
+import { FoodCreateSearch } from './FoodCreateSearch';
 import { FoodDetail } from './FoodDetail';
 import { FoodEdit } from './FoodEdit';
 
@@ -38,8 +40,8 @@ export type FoodParams = {
 
 export const foodScreens = {
   Food: Food as unknown as ScreenComponent,
-  FoodCreate: PlaceholderScreen,
-  FoodCreateSearch: PlaceholderScreen,
+  FoodCreate: FoodCreate as unknown as ScreenComponent,
+  FoodCreateSearch: FoodCreateSearch as unknown as ScreenComponent,
   FoodEdit: FoodEdit as unknown as ScreenComponent,
   FoodDetail: FoodDetail as unknown as ScreenComponent,
   FoodNutrition: PlaceholderScreen,

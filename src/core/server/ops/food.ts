@@ -6,6 +6,8 @@ import { localMidnight } from '../trendQuery';
 
 export type FoodRecord = { seq: number; name: string; cal: number; carbo: number; fat: number; fiber: number; protein: number; sodium: number };
 export type OwnFood = { name: string; cal: number; carbo: number; fat: number; protein: number; sodium: number };
+/** An own food as the form sends it: the name and calories, and only the nutrients entered. */
+export type OwnFoodBody = Pick<OwnFood, 'name' | 'cal'> & Partial<Omit<OwnFood, 'name' | 'cal'>>;
 
 /** The day's meals, or with `detail` the foods of one meal (today when no date is given). */
 function meal(query: { date?: number; type?: string }, detail?: boolean): Promise<Result> {
@@ -15,7 +17,7 @@ function meal(query: { date?: number; type?: string }, detail?: boolean): Promis
 }
 
 /** With a new food, creates it ({} on success, else only `error`); without, searches own foods. */
-async function mealUser(query?: Query, data?: OwnFood): Promise<Result> {
+async function mealUser(query?: Query, data?: OwnFoodBody): Promise<Result> {
   if (data === undefined) return toListResult(await requestGet(URL.mealList, query));
   const answer = await requestPost(data, URL.mealCreate);
   // A lost connection keeps its kind, so the caller can offer a retry instead of "Failed".
@@ -32,7 +34,7 @@ export const foodOps = {
     toListResult(await requestGet(URL.mealList, query)) as Result<{ list: FoodRecord[] }>,
   mealRecent: async (query: { page: number; size: number }) => toListResult(await requestGet(URL.mealRecent, query)),
   mealUser,
-  mealFoodEdit: (data: OwnFood & { seq: number }) => requestPost(data, URL.mealFoodEdit),
+  mealFoodEdit: (data: OwnFoodBody & { seq: number }) => requestPost(data, URL.mealFoodEdit),
   mealUserDelete: (data: { list: number[] }) => requestPost(data, URL.mealUserDelete, { method: 'DELETE' }),
   mealWrite: async (data: { date: number; type: string; list: { foodSeq: number; mount: number }[] }) => toResult(await requestPost(data, URL.mealWrite)),
 };
