@@ -10,7 +10,7 @@ const nativeOnly = [
   'expo-sqlite', 'expo-secure-store', 'expo-localization', '@react-native-community/netinfo', 'expo-updates',
   '@react-native-google-signin/google-signin', '@react-native-seoul/naver-login', 'expo-apple-authentication',
   'react-native-permissions', 'react-native-keyboard-manager', 'react-native-version-check-expo',
-  'expo-notifications', 'expo-background-task', 'expo-image-picker', 'react-native-view-shot',
+  'expo-notifications', 'expo-background-task', 'expo-image-picker', 'react-native-view-shot', 'react-native-webview',
 ];
 
 // Bottom to top. `testing` holds test doubles (plain fetch fakes); `img` is the picture

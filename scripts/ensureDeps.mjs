@@ -2,6 +2,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import path from 'node:path';
+import webFolder from './webFolder.cjs';
 
 export function ensureDeps(root) {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
@@ -18,4 +19,6 @@ export function exportWeb(root) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
+  // The export bundles the app only; the scripts its local pages load go beside it.
+  webFolder.shipWebFolder(root, path.join(root, 'dist'));
 }

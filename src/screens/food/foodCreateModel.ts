@@ -3,6 +3,7 @@
 import { cal } from '@/core/cal';
 import type { OwnFoodBody } from '@/core/server/ops/food';
 import type { TextKey } from '@/text/en';
+import { decimal } from './decimal';
 import type { EnergyUnit } from './energy';
 import type { FoodParams, NutrientSum } from './routes';
 
@@ -75,12 +76,6 @@ export function saveBody(form: FoodForm, unit: EnergyUnit, foodId?: number): (Ow
   if (typeof foodId === 'number') body.seq = foodId;
   return body as OwnFoodBody & { seq?: number };
 }
-
-/**
- * The double nearest the decimal a sum stands for (0.1 + 0.2 gives 0.3, not 0.30000000000000004):
- * 15 significant digits are what a double always holds, so only the arithmetic's noise goes.
- */
-export const decimal = (value: number): number => Number(value.toPrecision(15));
 
 /** The entries with the search's sums added to their fields (nothing counts as 0); the name stays. */
 export function withSums(form: FoodForm, sums: readonly NutrientSum[]): FoodForm {

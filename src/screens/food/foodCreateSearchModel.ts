@@ -1,7 +1,7 @@
 // The own-food search's rules apart from drawing: where a text is searched, the rows' portion
 // counts in half steps, and the sums handed back to the form.
 import type { FoodRecord } from '@/core/server/ops/food';
-import { decimal } from './foodCreateModel';
+import { decimal } from './decimal';
 import { FoodDatabase } from './FoodDatabase';
 import type { NutrientSum } from './routes';
 

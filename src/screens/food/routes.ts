@@ -1,12 +1,12 @@
 // The food screens: the meal week and trends, meal editing and detail, own foods with the food
 // search, and the nutrient chart of a day.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Food } from './Food';
 import { FoodCreate } from './FoodCreate';
 import { FoodCreateSearch } from './FoodCreateSearch';
 import { FoodDetail } from './FoodDetail';
 import { FoodEdit } from './FoodEdit';
+import { FoodNutrition } from './FoodNutrition';
 
 /** A meal: breakfast, lunch, dinner and the three snacks. */
 export type MealCode = 'BM' | 'LM' | 'DM' | 'MS' | 'AS' | 'ES';
@@ -44,5 +44,5 @@ export const foodScreens = {
   FoodCreateSearch: FoodCreateSearch as unknown as ScreenComponent,
   FoodEdit: FoodEdit as unknown as ScreenComponent,
   FoodDetail: FoodDetail as unknown as ScreenComponent,
-  FoodNutrition: PlaceholderScreen,
+  FoodNutrition: FoodNutrition as unknown as ScreenComponent,
 } satisfies ScreenMap<FoodParams>;
