@@ -4,6 +4,8 @@
 import { mkdirSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { launchBrowser, withScenario, type Scenario } from './harness';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the export's own build step, a CommonJS script
+const { shipWebFolder } = require('../scripts/webFolder.cjs') as { shipWebFolder(root: string, outDir: string): string };
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
@@ -11,6 +13,9 @@ async function main(): Promise<void> {
   const artifacts = path.join(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('no web build in dist/: run the export first');
+  // A bare `expo export` bundles the app only: the files its local pages load go beside it, as
+  // the export script (scripts/ensureDeps.mjs) puts them.
+  shipWebFolder(root, distDir);
 
   const filter = process.argv[2];
   const dir = path.join(__dirname, 'scenarios');

@@ -4,8 +4,9 @@
 // posted back as its message, and the chart drawn before stays as it was.
 //
 // Names are drawn as text nodes, never parsed as markup; colours are taken only as "#" hex
-// values; messages count only when the page's own host sent them. The layout comes from
-// d3-hierarchy (loaded beside this file from the same folder), nothing from the network.
+// values; messages count only when the page's own host sent them. A day with more foods than
+// one ring around the centre holds is packed by d3-hierarchy (loaded beside this file from the
+// same folder); nothing comes from the network.
 /* global d3 */
 (function () {
   'use strict';
@@ -15,7 +16,7 @@
   const RADIUS_MIN = 35;
   const RADIUS_MAX = 55;
   /** Room kept between two bubbles. */
-  const GAP = 3;
+  const GAP = 6;
   const TEXT_COLOR = '#525252';
   const SUB_COLOR = '#7f7f7f';
   const DEFAULT_COLOR = '#bcdd72';
@@ -64,9 +65,37 @@
   }
 
   /**
+   * Puts the other bubbles on one ring around the centre one, each in a sector of its own with
+   * equal room between them, the first at the top; false when they do not fit on one ring.
+   */
+  function onRing(centre, others) {
+    let used = 0;
+    const sectors = others.map(function (c) {
+      const distance = centre.r + c.r;
+      const half = Math.asin(Math.min(1, c.r / distance));
+      used += 2 * half;
+      return { circle: c, distance: distance, half: half };
+    });
+    if (used > 2 * Math.PI) return false;
+    const room = (2 * Math.PI - used) / Math.max(1, others.length);
+    // The first bubble sits straight above the centre.
+    let angle = -Math.PI / 2 - (sectors.length > 0 ? sectors[0].half : 0);
+    centre.x = 0;
+    centre.y = 0;
+    sectors.forEach(function (s) {
+      const middle = angle + s.half;
+      s.circle.x = s.distance * Math.cos(middle);
+      s.circle.y = s.distance * Math.sin(middle);
+      angle += 2 * s.half + room;
+    });
+    return true;
+  }
+
+  /**
    * Places the bubbles: the largest value at the centre with the inner radius, the others with
-   * radii from RADIUS_MIN to RADIUS_MAX by their value, packed around it; the whole shrinks to
-   * fit the chart when it would reach past its edge.
+   * radii from RADIUS_MIN to RADIUS_MAX by their value, around it on one ring, or packed
+   * around it by the layout library when a ring cannot hold them; the whole shrinks to fit the
+   * chart when it would reach past its edge.
    */
   function layout(items) {
     if (items.length === 0) return [];
@@ -84,8 +113,9 @@
       if (!(high > low)) return (RADIUS_MIN + RADIUS_MAX) / 2;
       return RADIUS_MIN + ((value - low) / (high - low)) * (RADIUS_MAX - RADIUS_MIN);
     };
-    const circles = [{ r: INNER_RADIUS + GAP, index: centre }].concat(others.map(function (i) { return { r: radius(items[i].value) + GAP, index: i }; }));
-    d3.packSiblings(circles);
+    // Each circle carries half the gap around it, so two of them keep the whole gap between.
+    const circles = [{ r: INNER_RADIUS + GAP / 2, index: centre }].concat(others.map(function (i) { return { r: radius(items[i].value) + GAP / 2, index: i }; }));
+    if (!onRing(circles[0], circles.slice(1))) d3.packSiblings(circles);
     const cx = circles[0].x;
     const cy = circles[0].y;
     let reach = 0;
@@ -96,7 +126,7 @@
     });
     const scale = reach > SIZE / 2 ? SIZE / 2 / reach : 1;
     return circles.map(function (c) {
-      return { item: items[c.index], centre: c.index === centre, x: SIZE / 2 + (c.x - cx) * scale, y: SIZE / 2 + (c.y - cy) * scale, r: (c.r - GAP) * scale };
+      return { item: items[c.index], centre: c.index === centre, x: SIZE / 2 + (c.x - cx) * scale, y: SIZE / 2 + (c.y - cy) * scale, r: (c.r - GAP / 2) * scale };
     });
   }
 
@@ -109,7 +139,7 @@
   }
 
   function line(content, x, y, size, color, kind) {
-    const text = node('text', { x: x, y: y, 'font-size': size + 'px', fill: color, 'text-anchor': 'middle', 'dominant-baseline': 'middle', class: kind });
+    const text = node('text', { x: x, y: y, 'font-size': size + 'px', fill: color, 'text-anchor': 'middle', class: kind });
     text.textContent = content;
     return text;
   }

@@ -48,6 +48,17 @@ const rows = (page: Page) =>
     fill: g.querySelector('circle')?.getAttribute('fill'),
   }));
 
+/** Pairs of drawn bubbles that overlap. */
+function overlapping(drawn: ReturnType<typeof rows>): string[] {
+  const found: string[] = [];
+  drawn.forEach((a, i) =>
+    drawn.slice(i + 1).forEach((b) => {
+      if (Math.hypot(a.x - b.x, a.y - b.y) < a.r + b.r - 1e-6) found.push(`${a.label} / ${b.label}`);
+    }),
+  );
+  return found;
+}
+
 /** The drawn labels, in alphabetical order (bubbles are drawn as the layout places them). */
 const labels = (page: Page) => rows(page).map((b) => b.label ?? '').sort();
 
@@ -80,13 +91,15 @@ test('a day of foods: one bubble each, the largest at the centre, the others wit
   }
   expect(drawn.find((b) => b.label === 'Oatmeal')).toMatchObject({ value: '13.5', sub: '27g x 0.5', r: 35 });
   expect(drawn.find((b) => b.label === 'Apple')).toMatchObject({ r: 55 });
+  expect(overlapping(drawn)).toEqual([]);
 });
 
-test('many foods still fit the chart', () => {
+test.each([1, 2, 8, 12, 40])('%p foods fit the chart without overlapping', (n) => {
   const page = openPage();
-  page.post(pageMessage(Array.from({ length: 40 }, (_, i) => ({ name: `food ${i}`, value: i + 1, count: 1 })), 'fat', 'g'));
+  page.post(pageMessage(Array.from({ length: n }, (_, i) => ({ name: `food ${i}`, value: i + 1, count: 1 })), 'fat', 'g'));
   const drawn = rows(page);
-  expect(drawn).toHaveLength(40);
+  expect(drawn).toHaveLength(n);
+  expect(overlapping(drawn)).toEqual([]);
   for (const b of drawn) {
     expect(b.x - b.r).toBeGreaterThanOrEqual(-1e-6);
     expect(b.x + b.r).toBeLessThanOrEqual(500 + 1e-6);
