@@ -50,6 +50,9 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function withScenario(browser: Browser, scenario: Scenario, distDir: string, screenshotPath: string): Promise<void> {
   const server = await startServer({ distDir, api: scenario.api ?? true });
+  // The endpoint modules keep their demo records for the life of the process: put them back
+  // to the start, so what an earlier scenario wrote is not seen by this one.
+  server.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   const watch = (tab: Page): Page => {
