@@ -24,6 +24,7 @@ import { units } from '@/text/cs/units';
 import { account } from '@/text/cs/account/account';
 import { body } from '@/text/cs/body/body';
 import { bodyResults } from '@/text/cs/body/bodyResults';
+import { bodyMeasure } from '@/text/cs/body/bodyMeasure';
 import { running } from '@/text/cs/vitals/running';
 import { temperature } from '@/text/cs/vitals/temperature';
 import { activity } from '@/text/cs/activity/activity';
@@ -50,6 +51,7 @@ const cs: TranslatedTable = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

@@ -23,6 +23,7 @@ import { units } from '@/text/el/units';
 import { account } from '@/text/el/account/account';
 import { body } from '@/text/el/body/body';
 import { bodyResults } from '@/text/el/body/bodyResults';
+import { bodyMeasure } from '@/text/el/body/bodyMeasure';
 import { running } from '@/text/el/vitals/running';
 import { temperature } from '@/text/el/vitals/temperature';
 import { activity } from '@/text/el/activity/activity';
@@ -48,6 +49,7 @@ const el: TranslatedTable<BandAbsent> = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

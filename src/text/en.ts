@@ -10,6 +10,7 @@ import { units } from '@/text/en/units';
 import { account } from '@/text/en/account/account';
 import { body } from '@/text/en/body/body';
 import { bodyResults } from '@/text/en/body/bodyResults';
+import { bodyMeasure } from '@/text/en/body/bodyMeasure';
 import { running } from '@/text/en/vitals/running';
 import { temperature } from '@/text/en/vitals/temperature';
 import { activity } from '@/text/en/activity/activity';
@@ -35,6 +36,7 @@ const en = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

@@ -21,6 +21,7 @@ import { units } from '@/text/id/units';
 import { account } from '@/text/id/account/account';
 import { body } from '@/text/id/body/body';
 import { bodyResults } from '@/text/id/body/bodyResults';
+import { bodyMeasure } from '@/text/id/body/bodyMeasure';
 import { running } from '@/text/id/vitals/running';
 import { temperature } from '@/text/id/vitals/temperature';
 import { activity } from '@/text/id/activity/activity';
@@ -54,6 +55,7 @@ const id: TranslatedTable<Absent> = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

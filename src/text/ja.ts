@@ -14,6 +14,7 @@ import { units } from '@/text/ja/units';
 import { account } from '@/text/ja/account/account';
 import { body } from '@/text/ja/body/body';
 import { bodyResults } from '@/text/ja/body/bodyResults';
+import { bodyMeasure } from '@/text/ja/body/bodyMeasure';
 import { running } from '@/text/ja/vitals/running';
 import { temperature } from '@/text/ja/vitals/temperature';
 import { activity } from '@/text/ja/activity/activity';
@@ -39,6 +40,7 @@ const ja: TranslatedTable<'challengeInputName'> = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

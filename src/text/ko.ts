@@ -20,6 +20,7 @@ import { units } from '@/text/ko/units';
 import { account } from '@/text/ko/account/account';
 import { body } from '@/text/ko/body/body';
 import { bodyResults } from '@/text/ko/body/bodyResults';
+import { bodyMeasure } from '@/text/ko/body/bodyMeasure';
 import { running } from '@/text/ko/vitals/running';
 import { temperature } from '@/text/ko/vitals/temperature';
 import { activity } from '@/text/ko/activity/activity';
@@ -45,6 +46,7 @@ const ko = {
   ...body,
   ...bodyResults,
   ...measuring,
+  ...bodyMeasure,
   ...temperature,
   ...band,
   ...running,

@@ -3,6 +3,7 @@
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Body } from './Body';
+import { BodyMeasure } from './BodyMeasure';
 import { GuestBodyResult } from './GuestBodyResult';
 
 /** A guest's body profile as the body information input builds it (weight in kg, height in cm). */
@@ -53,7 +54,7 @@ export type BodyParams = {
 
 export const bodyScreens = {
   Body: Body as unknown as ScreenComponent,
-  BodyMeasure: PlaceholderScreen,
+  BodyMeasure: BodyMeasure as unknown as ScreenComponent,
   GuestBodyResult: GuestBodyResult as unknown as ScreenComponent,
   BodyComp: PlaceholderScreen,
   BodyHistory: PlaceholderScreen,

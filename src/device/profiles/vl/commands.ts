@@ -1,8 +1,8 @@
 // Command lines and reply lines of the VL device, as pure functions. Values put into a
 // command line are checked as numbers in the device's range first; a value outside it
 // gives no line at all, so nothing malformed ever reaches the device.
+import { roundTo } from '@/core/cal/decimal';
 import { template } from '@/text/template';
-import { tenthsParts } from '../bytes';
 import { Command, type CommandKey } from './constants';
 
 const isInt = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
@@ -13,8 +13,9 @@ export function commandLine(key: CommandKey, ...values: unknown[]): string | und
     case 'bfpResult': {
       const [bfp] = values;
       if (typeof bfp !== 'number' || !Number.isFinite(bfp) || bfp < 0 || bfp > 100) return undefined;
-      const { whole, tenth } = tenthsParts(bfp);
-      return template(Command.bfpResult, [`${whole}.${tenth}`]);
+      // The value's own decimals, as short as they go (23.4, 23, 23.45), rounded on whole
+      // hundredths so the binary noise of 23.400000000000002 never reaches the device.
+      return template(Command.bfpResult, [roundTo(bfp, 2)]);
     }
     case 'ppgResult': {
       const [spo2, bpm] = values;

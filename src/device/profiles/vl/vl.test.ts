@@ -13,8 +13,10 @@ afterEach(() => installOs(new OsSim('ios')));
 test.each<[string, unknown[], string | undefined]>([
   ['bfpStart', [], '*BFP:Start#\r\n'],
   ['bfpResult', [23.4], '*BFP:Result=23.4#\r\n'],
-  ['bfpResult', [23.99], '*BFP:Result=23.9#\r\n'],
-  ['bfpResult', [25], '*BFP:Result=25.0#\r\n'],
+  ['bfpResult', [23.45], '*BFP:Result=23.45#\r\n'],
+  ['bfpResult', [23.99], '*BFP:Result=23.99#\r\n'],
+  ['bfpResult', [0.1 + 23.3], '*BFP:Result=23.4#\r\n'],
+  ['bfpResult', [25], '*BFP:Result=25#\r\n'],
   ['bfpResult', ['23.4#\r\n*BFP:Start'], undefined],
   ['bfpResult', [Number.NaN], undefined],
   ['bfpResult', [120], undefined],
