@@ -2,8 +2,15 @@
 // device in reach, so every measuring flow can be tried without hardware.
 import { makeBleEvents } from './port';
 import { BleEventsSim, BlePermissionsSim } from './sim';
-import { simulatedDevices } from './simDevices';
+import { simulatedDevices, type SimPeripheral } from './simDevices';
 
-export const { BleEvents, blePermissions, installBleEvents } = makeBleEvents(new BleEventsSim({ os: 'ios', peripherals: simulatedDevices() }), new BlePermissionsSim());
+const inReach = simulatedDevices();
+
+// The simulated devices on the page's global object, for trying flows by hand from the
+// developer console and for the browser tests: take a device out of reach (`advertising`),
+// choose its outcome (`scenario`) and read what the app wrote back to it (`shown`).
+(globalThis as { velmoraSimulatedDevices?: SimPeripheral[] }).velmoraSimulatedDevices = inReach;
+
+export const { BleEvents, blePermissions, installBleEvents } = makeBleEvents(new BleEventsSim({ os: 'ios', peripherals: inReach }), new BlePermissionsSim());
 export { BleEventsSim, BlePermissionsSim };
 export * from './types';

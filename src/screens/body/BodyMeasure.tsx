@@ -14,6 +14,7 @@ import { BleEvents } from '@/platform/bleEvents';
 import { logger } from '@/platform/log';
 import { str } from '@/text/str';
 import { TextWrap } from '@/kit/TextWrap';
+import { paint } from '@/kit/paint';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { NavigationService } from '@/frame/NavigationService';
 import { setBodyMeasureCompleted, setRefreshScreen, showAlert, type AlertButton } from '@/frame/store/actions';
@@ -27,6 +28,9 @@ import { BodyMeasureFlow, failPage, measureTime, type GuestResultParams, type Me
 import { MeasureFailPage } from './parts/MeasureFailPage';
 
 const log = logger('body');
+
+/** The height of the boxed hold instruction; the pictures below it take three times as much. */
+const STEP1_TEXT_HEIGHT = dim.y(200);
 
 type StoreProps = {
   setRefreshScreen(key: string): void;
@@ -93,11 +97,11 @@ class BodyMeasureScreen extends Screen<Props> {
 
   /** `renderStep1Image`: the hold instruction above the device's hold picture and the standing picture, paging by themselves. */
   readonly renderStep1Image = () => (
-    <View style={{ flex: 1, alignSelf: 'stretch', marginTop: dim.y(40) }}>
-      <TextWrap center wrapStyle={{ flex: 1, justifyContent: 'center', borderWidth: 1, borderColor: '#d8d8d8', borderRadius: 6, padding: dim.x(30) }}>
+    <View style={{ alignSelf: 'stretch', marginTop: dim.y(40) }}>
+      <TextWrap center wrapStyle={{ height: STEP1_TEXT_HEIGHT, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: paint('light'), borderRadius: 6, paddingHorizontal: dim.x(30) }}>
         {str.measureConnectedBodyDesc}
       </TextWrap>
-      <View style={{ flex: 3, justifyContent: 'flex-end' }}>
+      <View style={{ height: 3 * STEP1_TEXT_HEIGHT, justifyContent: 'flex-end' }}>
         <Carousel testID="body-measure-pictures" pages={[<StepImage key="hold" img={img[imgKey.bodyMeasureStep1(this.props.device)]} />, <StepImage key="stand" img={img.measureEx3} />]} />
       </View>
     </View>

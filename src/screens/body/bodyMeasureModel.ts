@@ -182,6 +182,7 @@ export type SessionView = {
   retry(): void;
 };
 
+/** The route's parameters: `info` is a guest's `bodyInfo` (weight, height, gender, birth, the optional answers). */
 export type MeasureParams = { replaceComp?: 'BodyComp'; isGuest?: boolean; info?: GuestBodyInfo };
 
 export type FlowTexts = { fail: string; confirm: string; failLack: string };
@@ -326,6 +327,11 @@ export class BodyMeasureFlow {
     this.deps.onChange();
   }
 
+  /**
+   * An accepted answer, the server's body result record (`BodyResultData`): the write-back
+   * first and waited for, then a guest's result, or for a member the refresh flag (`Tabs` while
+   * the body screens are on the stack, else `Dashboard`), the completed mark and the way out.
+   */
   private async succeeded(device: string, answer: Record<string, unknown>, onResult?: (answer: Record<string, unknown>) => Promise<void>): Promise<void> {
     this.phase = 'done';
     const { code: _code, msg: _msg, ...result } = answer;
