@@ -2,7 +2,7 @@
 import { Connect } from '@/core/server/Connect';
 import { takeDatabaseSetAside } from '@/core/db';
 import { link } from '@/core/server/links';
-import { Hub } from '@/core/hub';
+import { linkWithLang } from '@/core/linkWithLang';
 import { PERMISSION } from '@/core/permission';
 import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { launchLink } from '@/frame/links/launchLink';
@@ -31,7 +31,7 @@ export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
     handleDeepLink: (container, event) => handleDeepLink(container, event),
     showAlert,
     openURL: (url) => linking.openURL(url),
-    openNoticePage: () => Hub.linkWithLang(link.NoticeLink),
+    openNoticePage: () => linkWithLang(link.NoticeLink),
     activityRecognition: () => PERMISSION.activityRecognition(),
     str,
     log: (line) => logger('start-up').info(line),

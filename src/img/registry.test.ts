@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { IMG_DIR, readRegistry, scaledFile } from '../../scripts/pictures/registryFiles';
+import { framePictures } from './framePictures';
 import { img, isImgKey, picture } from './registry';
 
 const entries = readRegistry();
@@ -26,6 +27,10 @@ describe('the picture files on disk', () => {
   test('the table read from the source is the registry the app loads', () => {
     expect(entries.map(({ key }) => key).sort()).toEqual(Object.keys(img).sort());
     expect(entries).toHaveLength(277);
+  });
+
+  test('the frame draws the same files as the registry under the same keys', () => {
+    for (const [key, file] of Object.entries(framePictures)) expect([key, file]).toEqual([key, img[key as keyof typeof framePictures]]);
   });
 
   test('only arrow and profileArrow share a file', () => {

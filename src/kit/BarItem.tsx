@@ -3,7 +3,7 @@
 import React from 'react';
 import { Platform, View, type ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { img as pictures } from '@/img';
+import { framePictures as pictures } from '@/img/framePictures';
 import { Icon } from '@/kit/Icon';
 import { Image } from '@/kit/Image';
 import { paint } from '@/kit/paint';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 import { css, dim } from '@/core/style';
-import { img } from '@/img';
+import { framePictures as img } from '@/img/framePictures';
 import { str } from '@/text/str';
 import { Image } from './Image';
 import { imageSize } from './imageSize';

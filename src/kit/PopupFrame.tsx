@@ -4,7 +4,7 @@
 // the back key calls `onRequestClose`.
 import React from 'react';
 import { Modal, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { img } from '@/img';
+import { framePictures as img } from '@/img/framePictures';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { imageSize } from './imageSize';

@@ -1,16 +1,15 @@
-// Browser build: hands the frame the loader of the late code (./late.ts: the screens, the
-// signed-in tabs and the demo pages, one file of the export fetched while the start-up checks
-// run) and the band event wrapper to the root. Imported by the app's index before the frame
-// starts. Every screen the areas' route maps name lands in the late code by this one import,
-// so a new screen needs nothing here.
+// Browser build: hands the band event wrapper to the root and the device page to the demo
+// routes. Imported by the app's index before the frame starts, after ./startEarly.ts, which
+// hands the frame the loader of the late code (./late.ts: the screens, the signed-in tabs and
+// the demo pages, one file of the export) and starts fetching it. Every screen the areas' route
+// maps name lands in the late code by that one import, so a new screen needs nothing here.
 import { installAppContainerWrapper } from '@/frame/navigation/appContainerWrapper';
-import { installLateCode, lateComponent } from '@/frame/navigation/lateCode';
+import { lateComponent } from '@/frame/navigation/lateCode';
 import { installDemoPage } from '@/frame/kitDemo/demoRoute';
 import { withBandEvents } from '@/device/band/withBandEvents';
 import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
 import { GUEST_DEMO_HASH } from './home/parts/guestDemoHash';
 
-installLateCode(() => import('./late').then((m) => m.lateCode));
 // The band's events are handled once, around the app container, for the life of the app.
 installAppContainerWrapper(withBandEvents());
 // The browser build's page for trying the device link.

@@ -2,6 +2,7 @@
 // (see src/frame/navigation/lateCode.tsx). Loading it also hands the device link's pause to
 // the view-more menu, which only the signed-in tabs open.
 import type { LateCode } from '@/frame/navigation/lateCode';
+import { BaseNavigator } from '@/frame/navigation/BaseNavigator';
 import { MainTabs } from '@/frame/navigation/MainTabs';
 import { installWaitIdle } from '@/frame/navigation/waitIdleRegistry';
 import { KIT_DEMO_HASH } from '@/frame/kitDemo/demoRoute';
@@ -17,6 +18,7 @@ installWaitIdle(waitIdle);
 
 export const lateCode: LateCode = {
   screens,
+  BaseNavigator,
   MainTabs,
   pages: { [KIT_DEMO_HASH]: KitDemo, [DEVICE_DEMO_HASH]: DeviceDemo, [GUEST_DEMO_HASH]: GuestDemo },
 };

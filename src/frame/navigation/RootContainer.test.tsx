@@ -20,7 +20,7 @@ import { resetTo } from './resetTo';
 
 jest.mock('@/frame/AuthLoading', () => ({ AuthLoading: () => null }));
 jest.mock('@/core/db', () => ({ DB: { getUserInfo: () => ({ error: 'No User.' }) } }));
-jest.mock('@/core/hub', () => ({ K42Connect: { disconnectK42: jest.fn() } }));
+jest.mock('@/platform/band', () => ({ K42Connect: { disconnectK42: jest.fn() } }));
 jest.mock('@/text/str', () => ({ str: { getLanguage: () => 'en', confirm: 'OK', alert: 'Notification', exitAppMessage: 'Press back again to exit' } }));
 const mockAutoLogin = jest.fn();
 jest.mock('@/core/server/Connect', () => ({ Connect: { autoLogin: () => mockAutoLogin(), bodyList: async () => ({ list: [] }) } }));

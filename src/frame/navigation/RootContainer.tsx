@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { K42Connect } from '@/core/hub';
+import { K42Connect } from '@/platform/band';
 import { NavigationService } from '@/frame/NavigationService';
 import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { setLoadingAction } from '@/frame/store/actions';

@@ -14,7 +14,7 @@ const OwnStart: ScreenComponent = Object.assign(() => <Text testID="own-start">s
   navigationOptions: { title: 'Own title' },
 });
 
-const code = (): LateCode => ({ screens: { Start: OwnStart }, MainTabs: () => null, pages: {} });
+const code = (): LateCode => ({ screens: { Start: OwnStart }, BaseNavigator: () => null, MainTabs: () => null, pages: {} });
 
 /** A loader whose answers the test hands out one by one. */
 function pendingLoader() {

@@ -1,6 +1,6 @@
-// The code the first screen does not need: the screens, the signed-in tabs and the browser
-// build's demo pages. The browser build keeps it in one file of its own, which the layer above
-// hands in as a loader (src/screens/install.ts); the start-up fetches it while its checks run
+// The code the first screen does not need: the screens, the stacks that hold them, the
+// signed-in tabs and the browser build's demo pages. The browser build keeps it in one file of its own, which the layer above
+// hands in as a loader (src/screens/startEarly.ts); the start-up fetches it while its checks run
 // and waits for it before the first navigation, so no screen is drawn before its code is there.
 // One file, not one per screen: the web export moves what two split files share into a file
 // the page loads at once, which would bring the shared code back into the first bundle.
@@ -14,6 +14,8 @@ import type { ScreenComponent } from './screenTypes';
 export type LateCode = {
   /** The screen of each stack route; a route without one shows the placeholder. */
   screens: Partial<Record<StackRoute, ScreenComponent>>;
+  /** The base stack (the signed-out stack and the signed-in tabs), with the stack navigator's views. */
+  BaseNavigator: React.ComponentType;
   /** The signed-in tabs. */
   MainTabs: React.ComponentType;
   /** The browser build's demo pages by the page address's hash ("#KitDemo"). */

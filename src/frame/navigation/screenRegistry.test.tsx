@@ -7,7 +7,7 @@ import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES, type StackRoute } from './routeTables';
 import { installScreens, screenFor } from './screenRegistry';
 import type { ScreenComponent } from './screenTypes';
-import { BaseNavigator } from './SwitchNavigator';
+import { BaseNavigator } from './BaseNavigator';
 
 jest.mock('@/core/db', () => ({ DB: { getUserInfo: () => ({ error: 'No User.' }) } }));
 jest.mock('@/text/str', () => ({ str: { getLanguage: () => 'en', confirm: 'OK' } }));
