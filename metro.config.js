@@ -31,4 +31,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// The browser build evaluates a module when the code first uses one of its members, not when
+// the module importing it loads: the first bundle then runs only what the start-up screen and
+// its checks use before the first request goes out, and the late code only what the first
+// screen draws. Modules imported for their effects alone (`import './x'`) still load in
+// order. Phones and development builds keep the default.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -8,6 +8,9 @@ import { configureKeyboardManager } from './keyboardSettings';
 
 export const APP_NAME = 'app';
 
+// Taken here, before anything else runs: the root's code (and its loading steps) loads first
+// also where the bundler loads a module only at its first use (the browser build).
+const root = AppRoot;
 configureKeyboardManager(keyboardManager);
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(APP_NAME, () => root);
 runRoot(APP_NAME);

@@ -42,6 +42,23 @@ test('a new file gets every table of the schema at the current version', async (
   }
 });
 
+test('a new file gets the same tables, columns and keys as a file brought up step by step', () => {
+  const shape = (db: SqlDatabase) => ({
+    version: readVersion(db),
+    tables: db.getAllSync(`SELECT type, name, tbl_name FROM sqlite_master ORDER BY name`),
+    columns: allSpecs.map((spec) => db.getAllSync(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?) ORDER BY cid`, [spec.name])),
+  });
+  const fresh = openBetterSqlite();
+  migrate(fresh);
+  const stepped = openBetterSqlite();
+  // A copy of the steps: the file goes through each of them.
+  migrate(stepped, SCHEMA_VERSION, [...migrations]);
+  expect(shape(fresh)).toEqual(shape(stepped));
+  expect(shape(fresh).version).toBe(SCHEMA_VERSION);
+  fresh.closeSync();
+  stepped.closeSync();
+});
+
 test('a file written at version 1 keeps its data, and its token moves to the credential store', async () => {
   const old = openBetterSqlite(file);
   migrate(old, 1);

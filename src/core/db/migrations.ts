@@ -37,6 +37,21 @@ export const migrations: readonly Migration[] = [
   },
 ];
 
+/**
+ * The tables as the steps above leave them at the current version. A new file gets them at
+ * once, in one transaction, rather than step by step (the later steps rebuild tables a new file
+ * has just made, which the browser's database pays for in the first start-up). A test compares
+ * the two, so a new step has to bring this up to date.
+ */
+const CURRENT_TABLES = `
+  CREATE TABLE "Goal" ("rowKey" INTEGER PRIMARY KEY AUTOINCREMENT, "type" TEXT NOT NULL, "goalValue" REAL NOT NULL, "onOff" INTEGER NOT NULL DEFAULT 0);
+  CREATE TABLE "Notification" ("seq" INTEGER PRIMARY KEY, "id" INTEGER, "title" TEXT NOT NULL, "body" TEXT NOT NULL, "cat" TEXT NOT NULL, "type" TEXT NOT NULL, "url" TEXT, "writer" TEXT, "date" INTEGER NOT NULL, "read" INTEGER);
+  CREATE TABLE "Unit" ("name" TEXT PRIMARY KEY NOT NULL, "key" TEXT NOT NULL, "value" TEXT NOT NULL);
+  CREATE TABLE "User" ("rowKey" INTEGER PRIMARY KEY AUTOINCREMENT, "createDate" INTEGER NOT NULL, "compSeq" INTEGER NOT NULL, "id" TEXT NOT NULL, "memberSeq" INTEGER NOT NULL, "sns" TEXT, "weight" INTEGER, "height" INTEGER, "age" INTEGER, "gender" TEXT, "step" TEXT);
+  CREATE TABLE "Step" ("date" INTEGER PRIMARY KEY, "step" INTEGER NOT NULL);
+  CREATE TABLE "StepToday" ("date" INTEGER PRIMARY KEY, "step" INTEGER NOT NULL);
+`;
+
 export function readVersion(db: SqlDatabase): number {
   const row = db.getFirstSync<{ user_version: unknown }>('PRAGMA user_version');
   const version = Number(row?.user_version ?? 0);
@@ -50,6 +65,11 @@ export function readVersion(db: SqlDatabase): number {
 export function migrate(db: SqlDatabase, target = SCHEMA_VERSION, steps: readonly Migration[] = migrations): Carried {
   const carried: Carried = {};
   const from = readVersion(db);
+  if (from === 0 && target === SCHEMA_VERSION && steps === migrations) {
+    // A new file: nothing to carry over, the current tables in one go.
+    db.withTransactionSync(() => db.execSync(`${CURRENT_TABLES} PRAGMA user_version = ${Math.trunc(SCHEMA_VERSION)};`));
+    return carried;
+  }
   for (const step of steps) {
     if (step.version <= from || step.version > target) continue;
     db.withTransactionSync(() => {
