@@ -3,10 +3,11 @@
 // fresh headless Chromium context. Prints the time from navigation start to the first text of
 // the first screen (median of RUNS, the two builds taking turns), the first bundle's bytes raw
 // and compressed, and the time until `Main` for a signed-in member with every API answer held
-// back by DELAY_MS. Where the app stays above twice the empty app, the page's requests are
-// printed as steps with their share of the time; the gaps between them are script running on
-// the page (the bundle's own start before the first font request, the database's worker
-// opening and creating its tables before the server check).
+// back by DELAY_MS. Where the app stays above twice the empty app, the steps of the middle run
+// are printed with their share of the time: the page's requests, the database's open in its
+// worker (from the page asking for the worker until the open is answered), the page's
+// synchronous calls to the database (the tables of a first visit, the stored member), and the
+// gaps between them, where only script ran on the page.
 //
 //   npx tsx bench/startup.ts [--runs N] [--app-dist DIR]
 //
@@ -18,8 +19,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
+import { createAppDatabase, holdDemoPassword, storeDemoMember } from '../e2e/storedMember';
 import { startServer, type RunningServer } from '../devserver/server';
-import { DEMO_LOGIN } from '../devserver/api/account';
+import en from '../src/text/en';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -33,10 +35,14 @@ const DELAY_MS = 150;
 const TARGET_SCREEN = 2;
 const TARGET_BUNDLE = 3;
 const TARGET_DELAY_ANSWERS = 3;
-// The app's database file and its secure-store entry of the password (src/core/db/openDatabase.ts
-// and credentials.ts; those modules load React Native, so the names are repeated here).
-const DATABASE_NAME = 'velmora.db';
-const PASSWORD_KEY = 'velmora.signIn.password';
+
+/** Where each build's first screen shows its first text, and the text that counts. */
+type FirstText = { selector: string; text: string };
+const EMPTY_APP: FirstText = { selector: '[data-testid="first-screen"]', text: 'Hello' };
+// `Start` in English (a fresh context stores no language choice): its sign-in button.
+const START: FirstText = { selector: '[data-testid="start-screen"]', text: en.signinButton };
+// `Main`: the dashboard's first text, whatever it is.
+const MAIN: FirstText = { selector: '[data-testid="route-Dashboard"]', text: '' };
 
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -88,21 +94,54 @@ function chunks(distDir: string, first: Bundle[]): Bundle[] {
     });
 }
 
-/** Before the page's own script: notes when the first screen first holds text `want`. */
-function watchFirstText(want: string) {
+/** Before the page's own script: notes when the first screen first holds its text. */
+function watchFirstText({ selector, text }: FirstText) {
   const w = window as unknown as { __firstText?: number };
   const check = () => {
     if (w.__firstText !== undefined) return;
-    const el = document.querySelector('[data-testid="first-screen"]');
-    if (el && (el.textContent ?? '').includes(want)) w.__firstText = performance.now();
+    const el = document.querySelector(selector);
+    const shown = el?.textContent ?? '';
+    if (el && (text ? shown.includes(text) : shown.trim() !== '')) w.__firstText = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+type DatabaseMarks = { asked?: number; opened?: number; sync: number[] };
+
+/**
+ * Before the page's own script: when the page first asks for a worker (the database's), when
+ * that worker answers its open, and the synchronous calls the page makes to it before the
+ * first text (the messages of the database library's worker protocol: `type`, `id`, `isSync`).
+ */
+function watchDatabase() {
+  type Message = { type?: string; id?: number; isSync?: boolean } | null | undefined;
+  const w = window as unknown as { __firstText?: number; __db: DatabaseMarks };
+  const db = (w.__db = { sync: [] } as DatabaseMarks);
+  const Native = window.Worker;
+  const Watched = function (url: string | URL, options?: WorkerOptions) {
+    const worker = new Native(url, options);
+    if (db.asked !== undefined) return worker;
+    db.asked = performance.now();
+    let openId: number | undefined;
+    const post = worker.postMessage.bind(worker) as (message: Message, transfer?: Transferable[]) => void;
+    worker.postMessage = ((message: Message, transfer?: Transferable[]) => {
+      if (message?.type === 'open' && openId === undefined) openId = message.id;
+      if (message?.isSync && w.__firstText === undefined) db.sync.push(performance.now());
+      post(message, transfer);
+    }) as Worker['postMessage'];
+    worker.addEventListener('message', (event: MessageEvent<Message>) => {
+      if (db.opened === undefined && openId !== undefined && event.data?.id === openId) db.opened = performance.now();
+    });
+    return worker;
+  } as unknown as typeof Worker;
+  Watched.prototype = Native.prototype;
+  window.Worker = Watched;
 }
 
 type Step = { name: string; start: number; end: number };
 type Load = { ms: number; steps: Step[] };
 
-async function timeFirstText(context: BrowserContext, url: string, want: string, before?: (page: Page) => Promise<void>): Promise<Load> {
+async function timeFirstText(context: BrowserContext, url: string, want: FirstText, before?: (page: Page) => Promise<void>): Promise<Load> {
   const page = await context.newPage();
   // Every request of the page and of its workers (the database runs in one), in wall-clock time.
   const requests: { name: string; start: number; end: number }[] = [];
@@ -112,13 +151,31 @@ async function timeFirstText(context: BrowserContext, url: string, want: string,
   });
   try {
     await page.addInitScript(watchFirstText, want);
+    await page.addInitScript(watchDatabase);
     if (before) await before(page);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, undefined, { timeout: 30000 });
-    const { ms, origin } = await page.evaluate(() => ({ ms: (window as unknown as { __firstText: number }).__firstText, origin: performance.timeOrigin }));
+    const { ms, origin, db } = await page.evaluate(() => {
+      const w = window as unknown as { __firstText: number; __db: DatabaseMarks };
+      return { ms: w.__firstText, origin: performance.timeOrigin, db: w.__db };
+    });
     // The database worker starts from a blob address, named by a random id.
     const named = (name: string) => (/^…\/[0-9a-f]{8}-[0-9a-f-]{27}$/.test(name) ? 'database worker start (blob)' : name);
     const steps = requests.map((r) => ({ name: named(r.name), start: r.start - origin, end: r.end - origin })).filter((r) => r.start < ms);
+    if (db.asked !== undefined && db.opened !== undefined) steps.push({ name: 'database: worker asked → open answered', start: db.asked, end: db.opened });
+    // The synchronous calls in runs: a request the page sends in between (the server check)
+    // ends a run. A run ends with its last call's start; the calls of a run follow at once.
+    const sent = steps.filter((r) => !r.name.startsWith('database')).map((r) => r.start);
+    let run: number[] = [];
+    const endRun = () => {
+      if (run.length) steps.push({ name: `database: ${run.length} synchronous calls`, start: run[0], end: run[run.length - 1] });
+      run = [];
+    };
+    for (const at of db.sync) {
+      if (run.length && sent.some((t) => t > run[run.length - 1] && t < at)) endRun();
+      run.push(at);
+    }
+    endRun();
     return { ms, steps };
   } finally {
     await page.close();
@@ -145,60 +202,19 @@ const median = (values: number[]) => {
 
 /**
  * Leaves the demo member stored in this context's browser database, as a sign-in on an
- * earlier visit would: one visit lets the app create its database, then the row goes in
- * through the same database worker the app uses. The password goes into the tab's secure
- * store when the measured page opens (it lives in the tab's session storage).
+ * earlier visit would (one visit lets the app create its database, then the row goes in through
+ * the app's database worker); the measured page's tab gets the password in its secure store
+ * (the tab's session storage) from a blank page of the origin before the app is opened.
  */
-async function storeMember(context: BrowserContext, server: RunningServer, workerPath: string): Promise<(page: Page) => Promise<void>> {
-  const first = await context.newPage();
-  await first.goto(server.url + '/');
-  await first.getByTestId('first-screen').waitFor({ timeout: 30000 });
-  await first.close();
+async function storeMember(context: BrowserContext, server: RunningServer, distDir: string): Promise<(page: Page) => Promise<void>> {
+  await createAppDatabase(await context.newPage(), server.url);
   const seeder = await context.newPage();
   try {
-    // Any page of the origin will do; this one runs none of the app.
-    await seeder.goto(server.url + workerPath);
-    const sql = `INSERT INTO "User" ("createDate", "compSeq", "id", "memberSeq", "sns") VALUES (${Date.now()}, ${DEMO_LOGIN.compSeq}, '${DEMO_LOGIN.id}', 1, 'O')`;
-    await seeder.evaluate(
-      async ({ workerPath, name, sql }) => {
-        const call = (worker: Worker, id: number, type: string, data: object) =>
-          new Promise<void>((resolve, reject) => {
-            worker.onmessage = (event: MessageEvent<{ id: number; error?: unknown }>) => {
-              if (event.data.id !== id) return;
-              if (event.data.error) reject(new Error(String(event.data.error)));
-              else resolve();
-            };
-            worker.postMessage({ type, id, data });
-          });
-        // The closed page's worker may still hold the file for a moment.
-        for (let attempt = 0; ; attempt++) {
-          const worker = new Worker(workerPath);
-          try {
-            await call(worker, 1, 'open', { nativeDatabaseId: 1, databasePath: name, options: {} });
-            await call(worker, 2, 'exec', { nativeDatabaseId: 1, source: sql });
-            await call(worker, 3, 'close', { nativeDatabaseId: 1 });
-            return;
-          } catch (e) {
-            if (attempt >= 20) throw e;
-            await new Promise((r) => setTimeout(r, 100));
-          } finally {
-            worker.terminate();
-          }
-        }
-      },
-      { workerPath, name: DATABASE_NAME, sql },
-    );
+    await storeDemoMember(seeder, server.url, distDir);
   } finally {
     await seeder.close();
   }
-  return async (page) => {
-    await page.addInitScript(
-      ({ key, pw }) => {
-        sessionStorage.setItem('secure.' + key, pw);
-      },
-      { key: PASSWORD_KEY, pw: DEMO_LOGIN.pw },
-    );
-  };
+  return (page) => holdDemoPassword(page, server.url);
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -215,7 +231,7 @@ function printSteps(title: string, load: Load): void {
   for (const step of steps) {
     if (step.start > covered + 1) line('(script running, no request)', covered, step.start, step.start - covered);
     const own = Math.max(0, Math.min(step.end, load.ms) - Math.max(step.start, covered));
-    line(step.name, step.start, step.end, own);
+    line(step.name, step.start, Math.min(step.end, load.ms), own);
     covered = Math.max(covered, step.end);
   }
   if (load.ms > covered) line('(script running, no request)', covered, load.ms, load.ms - covered);
@@ -247,13 +263,13 @@ async function main(): Promise<void> {
     const b = browser;
 
     // One visit each before measuring, so the browser's own first start is not counted.
-    await fresh(b, (c) => timeFirstText(c, appServer.url + '/', 'Start'));
-    await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', 'Hello'));
+    await fresh(b, (c) => timeFirstText(c, appServer.url + '/', START));
+    await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', EMPTY_APP));
     const app: Load[] = [];
     const empty: Load[] = [];
     for (let i = 0; i < RUNS; i++) {
-      app.push(await fresh(b, (c) => timeFirstText(c, appServer.url + '/', 'Start')));
-      empty.push(await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', 'Hello')));
+      app.push(await fresh(b, (c) => timeFirstText(c, appServer.url + '/', START)));
+      empty.push(await fresh(b, (c) => timeFirstText(c, emptyServer.url + '/', EMPTY_APP)));
     }
     const appMs = median(app.map((l) => l.ms));
     const emptyMs = median(empty.map((l) => l.ms));
@@ -265,16 +281,13 @@ async function main(): Promise<void> {
     const rawRatio = sum(appBundle, 'raw') / sum(emptyBundle, 'raw');
     const gzipRatio = sum(appBundle, 'gzip') / sum(emptyBundle, 'gzip');
 
-    const workerFile = readdirSync(path.join(appDist, '_expo/static/js/web')).find((f) => f.startsWith('worker-') && f.endsWith('.js'));
-    if (!workerFile) throw new Error('no database worker in the app build');
-    const workerPath = '/_expo/static/js/web/' + workerFile;
     const signedIn = async (server: RunningServer) => {
       const times: number[] = [];
       for (let i = 0; i < SIGNED_IN_RUNS; i++) {
         times.push(
           await fresh(b, async (c) => {
-            const withPassword = await storeMember(c, server, workerPath);
-            return (await timeFirstText(c, server.url + '/', 'Dashboard', withPassword)).ms;
+            const withPassword = await storeMember(c, server, appDist);
+            return (await timeFirstText(c, server.url + '/', MAIN, withPassword)).ms;
           }),
         );
       }
