@@ -1,6 +1,7 @@
 // The screen of each stack route. The screen areas hand their screens over once, before the
-// navigators first draw (src/screens/install.ts): phones hand over the screens themselves, the
-// browser build a loader of the late code that holds them (./lateCode). A route without a
+// navigators first draw: phones hand over the screens themselves (src/screens/install.native.ts),
+// the browser build a loader of the late code that holds them (src/screens/startEarly.ts,
+// ./lateCode). A route without a
 // screen, as in tests that draw the navigators alone, shows the placeholder.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
