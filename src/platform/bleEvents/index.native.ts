@@ -58,3 +58,6 @@ const permissions: BlePermissionsPort = native && Platform.OS === 'android' ? an
 export const { BleEvents, blePermissions, installBleEvents } = makeBleEvents(component, permissions);
 export { BleEventsSim, BlePermissionsSim };
 export * from './types';
+
+/** Phones keep their simulated devices to themselves. */
+export function exposeSimulatedDevices(): void {}

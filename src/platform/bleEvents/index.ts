@@ -6,10 +6,16 @@ import { simulatedDevices, type SimPeripheral } from './simDevices';
 
 const inReach = simulatedDevices();
 
-// The simulated devices on the page's global object, for trying flows by hand from the
-// developer console and for the browser tests: take a device out of reach (`advertising`),
-// choose its outcome (`scenario`) and read what the app wrote back to it (`shown`).
-(globalThis as { velmoraSimulatedDevices?: SimPeripheral[] }).velmoraSimulatedDevices = inReach;
+/**
+ * Puts the simulated devices on the page's global object, for trying flows by hand from the
+ * developer console and for the browser tests: take a device out of reach (`advertising`),
+ * choose its outcome (`scenario`) and read what the app wrote back to it (`shown`). Called by
+ * the late code, so the devices are there before any screen can scan, although this module
+ * itself is loaded only at its first use.
+ */
+export function exposeSimulatedDevices(): void {
+  (globalThis as { velmoraSimulatedDevices?: SimPeripheral[] }).velmoraSimulatedDevices = inReach;
+}
 
 export const { BleEvents, blePermissions, installBleEvents } = makeBleEvents(new BleEventsSim({ os: 'ios', peripherals: inReach }), new BlePermissionsSim());
 export { BleEventsSim, BlePermissionsSim };
