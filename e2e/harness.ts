@@ -50,8 +50,9 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function withScenario(browser: Browser, scenario: Scenario, distDir: string, screenshotPath: string): Promise<void> {
   const server = await startServer({ distDir, api: scenario.api ?? true });
-  // The endpoint modules keep their demo records for the life of the process: put them back
-  // to the start, so what an earlier scenario wrote is not seen by this one.
+  // The endpoint modules keep their demo records for the life of the process: each scenario
+  // starts them afresh, so what one scenario changed (a withdrawn account, other units) never
+  // reaches the next.
   server.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];

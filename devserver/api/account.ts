@@ -57,6 +57,12 @@ export type DemoMember = {
   profile: { name: string; weight: number; height: number; birth: string; gender: string; email: string };
   alarm: Record<string, boolean>;
   unit: Record<string, string>;
+  /** The step source the server counts. */
+  step: string;
+  /** The language the app last reported ("" until it does). */
+  lang: string;
+  /** The goals the member set, by goal type; a type not set reads the demo history's goal. */
+  goals: Record<string, number>;
   notices: DemoNotice[];
 };
 
@@ -83,6 +89,9 @@ function freshMember(): DemoMember {
     profile: { name: 'Demo', weight: 68.5, height: 172, birth: '1990/05/17', gender: 'M', email: 'demo@velmora.kr' },
     alarm: { totalNoti: true, marketing: false, startChallenge: true, endChallenge: true, goal: true, noMeasure: false, noNutrition: false },
     unit: { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' },
+    step: 'AL',
+    lang: '',
+    goals: {},
     notices: [
       { seq: 1, id: 11, title: 'Welcome to Velmora', body: 'Measure, move and eat well with your company.', cat: 'NOTICE', type: 'N', writer: 'Velmora', date: now - 7 * DAY, read: false, changed: now - 7 * DAY },
       { seq: 2, id: 12, title: 'Step challenge', body: 'A new step challenge starts on Monday.', cat: 'NOTICE', type: 'E', url: 'https://www.velmora.example/event', writer: 'Velmora', date: now - 2 * DAY, read: false, changed: now - 2 * DAY },
@@ -234,6 +243,8 @@ function register(req: ApiRequest): ApiAnswer {
   if (Object.entries(REGISTER_PROFILE).some(([k, check]) => !check(profile[k]))) return wrongFormat;
   const now = Date.now();
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  // A new account starts from the demo's first switches and units, not from what the demo member changed since.
+  const defaults = freshMember();
   state.registered.set(id, {
     memberSeq: FIRST_SIGNED_UP + state.registered.size,
     compSeq: DEMO_COMPANY.compSeq,
@@ -252,8 +263,11 @@ function register(req: ApiRequest): ApiAnswer {
       height: num(profile.height) ?? 0,
       weight: num(profile.weight) ?? 0,
     },
-    alarm: { ...demo.alarm },
-    unit: { ...demo.unit },
+    alarm: defaults.alarm,
+    unit: defaults.unit,
+    step: 'AL',
+    lang: '',
+    goals: {},
     notices: [],
   });
   return ok();

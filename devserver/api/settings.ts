@@ -1,6 +1,8 @@
 // The development server's settings answers: goals, notification switches, step source,
-// units and language.
-import { member } from './account';
+// units and language, each kept in the signed-in member's record. The demo member's step and
+// calorie goals and body goals also live beside the demo history they belong to (the activity,
+// food and body answers read them there), so a goal set here shows on those pages too.
+import { demoMember, member, type DemoMember } from './account';
 import * as bodyArea from './body';
 import * as activity from './activity';
 import * as food from './food';
@@ -12,28 +14,38 @@ const GOAL_LIMITS: Record<string, [number, number, number, number]> = {
   ACT: [1000, 50000, 6000, 10000], WGT: [30, 150, 55, 75], BFP: [5, 50, 15, 25], SMM: [10, 60, 25, 35], CAL: [800, 5000, 1800, 2500],
 };
 
-function freshState() {
-  return { step: 'AL', lang: '' };
-}
-let state = freshState();
-export function reset(): void {
-  state = freshState();
-}
+/** The demo history's goal of a type (the first goals of every member). */
+const historyGoal = (type: string) => (type === 'ACT' ? activity.stepGoal() : type === 'CAL' ? food.calGoal() : bodyArea.bodyGoal(type) ?? 0);
 
-const goalOf = (type: string) => (type === 'ACT' ? activity.stepGoal() : type === 'CAL' ? food.calGoal() : bodyArea.bodyGoal(type) ?? 0);
+const goalOf = (who: DemoMember, type: string) => who.goals[type] ?? historyGoal(type);
+
+function setGoal(who: DemoMember, type: string, goal: number): boolean {
+  if (who === demoMember()) {
+    const kept = activity.setStepGoal(type, goal) || food.setCalGoal(type, goal) || bodyArea.setBodyGoal(type, goal);
+    if (!kept) return false;
+  }
+  who.goals[type] = type === 'ACT' ? Math.round(goal) : goal;
+  return true;
+}
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/member/lang', handle: member((req) => { const lang = record(req.body).lang; if (typeof lang !== 'string' || !/^[a-z]{2}$/.test(lang)) return wrongFormat; state.lang = lang; return ok(); }) },
-  { method: 'GET', path: '/member/goal', handle: member(() => ok({ list: Object.entries(GOAL_LIMITS).map(([type, [goalMin, goalMax, goalStMin, goalStMax]]) => ({ type, goal: goalOf(type), goalMin, goalMax, goalStMin, goalStMax })) })) },
   {
-    method: 'POST', path: '/member/goal', handle: member((req) => {
+    method: 'POST', path: '/member/lang', handle: member((req, who) => {
+      const lang = record(req.body).lang;
+      if (typeof lang !== 'string' || !/^[a-z]{2}$/.test(lang)) return wrongFormat;
+      who.lang = lang;
+      return ok();
+    }),
+  },
+  { method: 'GET', path: '/member/goal', handle: member((_req, who) => ok({ list: Object.entries(GOAL_LIMITS).map(([type, [goalMin, goalMax, goalStMin, goalStMax]]) => ({ type, goal: goalOf(who, type), goalMin, goalMax, goalStMin, goalStMax })) })) },
+  {
+    method: 'POST', path: '/member/goal', handle: member((req, who) => {
       const b = record(req.body);
       const type = String(b.type ?? '');
       const goal = num(b.goal);
       const limits = GOAL_LIMITS[type];
       if (!limits || goal === undefined || goal < limits[0] || goal > limits[1]) return wrongFormat;
-      const saved = activity.setStepGoal(type, goal) || food.setCalGoal(type, goal) || bodyArea.setBodyGoal(type, goal);
-      return saved ? ok() : wrongFormat;
+      return setGoal(who, type, goal) ? ok() : wrongFormat;
     }),
   },
   { method: 'GET', path: '/member/alarm', handle: member((_req, who) => ok({ ...who.alarm })) },
@@ -45,7 +57,14 @@ export const routes: Route[] = [
       return ok();
     }),
   },
-  { method: 'POST', path: '/member/step', handle: member((req) => { const step = record(req.body).step; if (typeof step !== 'string' || !STEP_SOURCES.includes(step)) return wrongFormat; state.step = step; return ok(); }) },
+  {
+    method: 'POST', path: '/member/step', handle: member((req, who) => {
+      const step = record(req.body).step;
+      if (typeof step !== 'string' || !STEP_SOURCES.includes(step)) return wrongFormat;
+      who.step = step;
+      return ok();
+    }),
+  },
   {
     method: 'POST', path: '/member/unit', handle: member((req, who) => {
       const entries = Object.entries(record(req.body));

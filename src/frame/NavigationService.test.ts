@@ -1,4 +1,4 @@
-import { NavigationService, navigateAction, routeListOf, type NavNode, type NavRoute } from './NavigationService';
+import { NavigationService, navigateAction, redrawActions, routeListOf, type NavNode, type NavRoute } from './NavigationService';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES, MAIN_TABS, BASE_ROUTES, SWITCH_ROUTES } from './navigation/routeTables';
 
 // Navigation states shaped as the navigation library hands them out.
@@ -151,5 +151,36 @@ describe('where navigate sends its action', () => {
     NavigationService.setNavigationState(startingUp);
     NavigationService.navigate('Bp');
     expect(dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'Bp' }, target: 'home' });
+  });
+});
+
+describe('drawing every mounted route again', () => {
+  test('each route of each mounted navigator gets an empty parameter change aimed at its navigator', () => {
+    const state = signedIn(tabs(2, homeStack('Dashboard', 'Food'), stack('setting', SETTING_ROUTES, [r('Setting'), r('SettingLanguage')])));
+    const actions = redrawActions(state) as { type: string; payload: { params: object }; source: string; target: string }[];
+    expect(actions.every((a) => a.type === 'SET_PARAMS' && Object.keys(a.payload.params).length === 0)).toBe(true);
+    expect(actions.map((a) => [a.target, a.source])).toEqual([
+      ['root', 'BaseNavigatorContainer-k'],
+      ['base', 'Main-k'],
+      ['tabs', 'Home-k'],
+      ['home', 'Dashboard-k'],
+      ['home', 'Food-k'],
+      ['tabs', 'More-k'],
+      ['tabs', 'Setting-k'],
+      ['setting', 'Setting-k'],
+      ['setting', 'SettingLanguage-k'],
+    ]);
+  });
+
+  test('a partial state (no navigator keys) and no state give nothing', () => {
+    expect(redrawActions({ routes: [{ name: 'BaseNavigatorContainer', state: { routes: [{ name: 'Main' }] } }] })).toEqual([]);
+    expect(redrawActions(undefined)).toEqual([]);
+  });
+
+  test('the service sends them through the navigator, from its freshest state', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch, getRootState: () => signedIn(tabs(0, homeStack('Dashboard'))) });
+    NavigationService.redrawAll();
+    expect(dispatch.mock.calls.map((c) => c[0].source)).toEqual(['BaseNavigatorContainer-k', 'Main-k', 'Home-k', 'Dashboard-k', 'More-k', 'Setting-k']);
   });
 });

@@ -81,6 +81,25 @@ export function navigateAction(root: NavNode | undefined, name: string, params?:
   return targeted(nestedNavigate(home.path.slice(depth), name, params), node);
 }
 
+/**
+ * One parameter change for every route of every mounted navigator, aimed at the navigator
+ * that holds it. The change adds nothing, but each route becomes a new record, so its screen
+ * and its header are drawn again.
+ */
+export function redrawActions(root: NavNode | undefined): NavigationAction[] {
+  const actions: NavigationAction[] = [];
+  const visit = (node: NavNode | undefined) => {
+    // A state without a key belongs to no mounted navigator (a stack not yet shown).
+    if (!node?.key || !node.routes) return;
+    for (const route of node.routes) {
+      if (route.key) actions.push({ ...CommonActions.setParams({}), source: route.key, target: node.key });
+      visit(route.state);
+    }
+  };
+  visit(root);
+  return actions;
+}
+
 export const NavigationService = {
   /** The root container hands its navigation here when it mounts. */
   setTopLevelNavigator(next: TopLevelNavigator | undefined): void {
@@ -120,6 +139,15 @@ export const NavigationService = {
 
   reset<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
     navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
+  },
+
+  /**
+   * Draws every mounted screen and header again, the hidden ones under the shown screen and on
+   * the other tab included: after a change of language or units, each shows the new texts at once.
+   */
+  redrawAll(): void {
+    const root = navigator?.getRootState?.() ?? lastState;
+    for (const action of redrawActions(root)) navigator?.dispatch(action);
   },
 };
 

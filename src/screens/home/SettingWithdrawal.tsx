@@ -23,13 +23,14 @@ import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './acco
 
 const log = logger('withdrawal');
 
-export function WithCell({ title, selected, onPress }: { title: string; selected?: boolean; onPress?: () => void }) {
+/** A radio row: a filled check circle when `selected`, an empty radio otherwise, in `color` (the main colour). */
+export function WithCell({ title, selected, onPress, color = 'main' }: { title: string; selected?: boolean; onPress?: () => void; color?: string }) {
   return (
     <Pressable testID={`with-cell-${title}`} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 }}>
       <Text size={9} style={{ flex: 1 }}>
         {title}
       </Text>
-      <BarItem icon={selected === true ? 'ios-checkmark-circle' : 'ios-radio-button-off'} color="main" onPress={onPress} testID={selected === true ? 'with-cell-on' : 'with-cell-off'} />
+      <BarItem icon={selected === true ? 'ios-checkmark-circle' : 'ios-radio-button-off'} color={color} onPress={onPress} testID={selected === true ? 'with-cell-on' : 'with-cell-off'} />
     </Pressable>
   );
 }

@@ -1,31 +1,39 @@
 // The settings screens: the settings dashboard, goals, units, language, alarms, the step
 // source and the VL analyser's display pages.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import SettingScreen from './Setting';
+import SettingAlarmScreen from './SettingAlarm';
+import SettingGoalScreen from './SettingGoal';
+import SettingUnitScreen from './SettingUnit';
+import SettingActivityScreen from './SettingActivity';
+import SettingLanguageScreen from './SettingLanguage';
 
 /** `toggleSettingDashboard` makes the settings dashboard read again. */
 type DashboardRead = { toggleSettingDashboard?: () => void };
 
 export type SettingsParams = {
-  Setting: undefined;
+  /** `refresh`: called when the dashboard goes away other than by signing out. */
+  Setting: { refresh?: () => void } | undefined;
   SettingAlarm: undefined;
   /** `refresh`: the dashboard card's re-read. */
   SettingGoal: { refresh?: () => void } | undefined;
   SettingUnit: undefined;
   SettingActivity: undefined;
-  SettingLanguage: DashboardRead | undefined;
+  /** `title`: the header in the language chosen last. */
+  SettingLanguage: (DashboardRead & { title?: string }) | undefined;
   /** The VL analyser's display pages; `type` names the setting the page changes. */
   SettingBrightVL: { type: 'bright' } | undefined;
   SettingTimeVL: { type: 'time' } | undefined;
 };
 
 export const settingsScreens = {
-  Setting: PlaceholderScreen,
-  SettingAlarm: PlaceholderScreen,
-  SettingGoal: PlaceholderScreen,
-  SettingUnit: PlaceholderScreen,
-  SettingActivity: PlaceholderScreen,
-  SettingLanguage: PlaceholderScreen,
+  Setting: SettingScreen as unknown as ScreenComponent,
+  SettingAlarm: SettingAlarmScreen as unknown as ScreenComponent,
+  SettingGoal: SettingGoalScreen as unknown as ScreenComponent,
+  SettingUnit: SettingUnitScreen as unknown as ScreenComponent,
+  SettingActivity: SettingActivityScreen as unknown as ScreenComponent,
+  SettingLanguage: SettingLanguageScreen as unknown as ScreenComponent,
   SettingBrightVL: PlaceholderScreen,
   SettingTimeVL: PlaceholderScreen,
 } satisfies ScreenMap<SettingsParams>;
