@@ -1,12 +1,14 @@
 // Puts the demo member into the browser as a sign-in on an earlier visit left them: the
-// member's row in the page's persistent database and, in a tab that signed in, the password in
-// that tab's session storage. The row is written through the app's own database worker from a
-// blank page of the same origin, so none of the app's code runs, and the database file is
-// released again before the app is loaded.
+// member's row and unit rows in the page's persistent database and, in a tab that signed in,
+// the password in that tab's session storage. The rows are written through the app's own
+// database worker from a blank page of the same origin, so none of the app's code runs, and
+// the database file is released again before the app is loaded. The same worker reads back
+// what a tab kept once the app has left it.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { DEMO_LOGIN } from '../devserver/api/account';
+import { DEMO_LOGIN, demoMember } from '../devserver/api/account';
+import { unitValue } from '../src/core/db/unitTables';
 
 const BLANK_PATH = '/__e2e/blank.html';
 // The browser build's secure store: sessionStorage under "secure." + the app's password key.
@@ -26,10 +28,13 @@ export async function openBlank(tab: Page, serverUrl: string): Promise<void> {
   await tab.goto(serverUrl + BLANK_PATH);
 }
 
-/** Writes the demo member's row into the database the app created (it must not be open in any tab). */
-export async function storeDemoMember(tab: Page, serverUrl: string, distDir: string): Promise<void> {
+/**
+ * Runs `steps` (page script text using `call(type, data)`, the database open as number 1) against
+ * the app's database through its own worker, in a blank page of the app's origin; the database
+ * must not be open in any tab. Resolves to what the steps return, as JSON text.
+ */
+async function inDatabase(tab: Page, serverUrl: string, distDir: string, steps: string): Promise<unknown> {
   await openBlank(tab, serverUrl);
-  const sql = `INSERT INTO "User" ("createDate", "compSeq", "id", "memberSeq", "sns") VALUES (${Date.now()}, ${DEMO_LOGIN.compSeq}, '${DEMO_LOGIN.id}', 101, '${DEMO_LOGIN.sns}')`;
   // Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
   const outcome = await tab.evaluate<string>(`(async () => {
     const worker = new Worker(${JSON.stringify(workerScript(distDir))});
@@ -40,23 +45,94 @@ export async function storeDemoMember(tab: Page, serverUrl: string, distDir: str
         if (event.data.id !== id) return;
         worker.removeEventListener('message', onMessage);
         if (event.data.error) reject(new Error(String(event.data.error)));
-        else resolve();
+        else resolve(event.data.result);
       };
       worker.addEventListener('message', onMessage);
       worker.postMessage({ type, id, data, isSync: false });
     });
     try {
       await call('open', { nativeDatabaseId: 1, databasePath: 'velmora.db', options: {} });
-      await call('exec', { nativeDatabaseId: 1, source: ${JSON.stringify(sql)} });
+      const result = await (async () => { ${steps} })();
       await call('close', { nativeDatabaseId: 1 });
-      return 'stored';
+      return JSON.stringify({ ok: result === undefined ? null : result });
     } catch (e) {
-      return String(e);
+      return JSON.stringify({ failure: String(e) });
     } finally {
       worker.terminate();
     }
   })()`);
-  if (outcome !== 'stored') throw new Error('the member could not be stored: ' + outcome);
+  const parsed = JSON.parse(outcome) as { ok?: unknown; failure?: string };
+  if (parsed.failure !== undefined) throw new Error(parsed.failure);
+  return parsed.ok;
+}
+
+/**
+ * Writes the demo member's row, and the unit rows their sign-in stored from the account's
+ * units, into the database the app created (it must not be open in any tab).
+ */
+export async function storeDemoMember(tab: Page, serverUrl: string, distDir: string): Promise<void> {
+  const units = Object.entries(demoMember().unit).map(([name, key]) => `('${name}', '${key}', '${unitValue(key) ?? ''}')`);
+  const sql = [
+    `INSERT INTO "User" ("createDate", "compSeq", "id", "memberSeq", "sns") VALUES (${Date.now()}, ${DEMO_LOGIN.compSeq}, '${DEMO_LOGIN.id}', 101, '${DEMO_LOGIN.sns}')`,
+    `INSERT INTO "Unit" ("name", "key", "value") VALUES ${units.join(', ')}`,
+  ].join('; ');
+  try {
+    await inDatabase(tab, serverUrl, distDir, `await call('exec', { nativeDatabaseId: 1, source: ${JSON.stringify(sql)} });`);
+  } catch (e) {
+    throw new Error('the member could not be stored: ' + (e instanceof Error ? e.message : String(e)));
+  }
+}
+
+/** The app's tables, whose rows are the member's. */
+export const APP_TABLES = ['User', 'Goal', 'Unit', 'Notification', 'Step', 'StepToday'] as const;
+
+export type StoredState = {
+  /** Rows in each of the app's tables. */
+  rows: Record<(typeof APP_TABLES)[number], number>;
+  /** The tab's secure entries (the browser build keeps them in sessionStorage). */
+  secure: string[];
+  /** The page's preferences. */
+  preferences: Record<string, string>;
+};
+
+/**
+ * What the tab keeps after the app ran in it: the rows of the app's tables, the secure entries
+ * and the preferences. The tab leaves the app for a blank page first, so the app's database is
+ * free; a database the closing app still holds is tried again for a few seconds.
+ */
+export async function readStored(tab: Page, serverUrl: string, distDir: string): Promise<StoredState> {
+  await openBlank(tab, serverUrl);
+  const { secure, preferences } = await tab.evaluate(() => ({
+    secure: Object.keys(sessionStorage).filter((key) => key.startsWith('secure.')),
+    preferences: Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
+  }));
+  const source = `SELECT ${APP_TABLES.map((t) => `(SELECT count(*) FROM "${t}")`).join(', ')}`;
+  const steps = `
+    await call('prepare', { nativeDatabaseId: 1, nativeStatementId: 1, source: ${JSON.stringify(source)} });
+    const answer = await call('run', { nativeDatabaseId: 1, nativeStatementId: 1, bindParams: {}, bindBlobParams: {}, shouldPassAsArray: false });
+    await call('finalize', { nativeDatabaseId: 1, nativeStatementId: 1 });
+    return answer.firstRowValues;`;
+  let counts: unknown;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      counts = await inDatabase(tab, serverUrl, distDir, steps);
+      break;
+    } catch (e) {
+      if (attempt >= 10) throw new Error('the stored rows could not be read: ' + (e instanceof Error ? e.message : String(e)));
+      await tab.waitForTimeout(500);
+    }
+  }
+  if (!Array.isArray(counts)) throw new Error('the row counts came back as ' + JSON.stringify(counts));
+  const rows = Object.fromEntries(APP_TABLES.map((t, i) => [t, Number(counts[i])])) as StoredState['rows'];
+  return { rows, secure, preferences };
+}
+
+/** Nothing of a member is left: no rows, no secure entry, and the band kept from reconnecting. */
+export function expectNothingStored(stored: StoredState): void {
+  const left = Object.entries(stored.rows).filter(([, count]) => count !== 0);
+  if (left.length) throw new Error(`rows are left: ${left.map(([t, n]) => `${t} ${n}`).join(', ')}`);
+  if (stored.secure.length) throw new Error(`secure entries are left: ${stored.secure.join(', ')}`);
+  if (stored.preferences.k42UserWantUnpair !== 'true') throw new Error(`the unpair mark is ${JSON.stringify(stored.preferences.k42UserWantUnpair)}`);
 }
 
 /** The tab holds the demo member's password, as the tab they signed in with does. */

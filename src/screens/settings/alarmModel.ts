@@ -43,7 +43,10 @@ export function toAlarmRecord(answer: unknown): AlarmRecord {
 /** The switches below the main one are disabled while it is off; an absent main switch disables nothing. */
 export const isDisabled = (field: AlarmField, record: AlarmRecord): boolean => field !== 'totalNoti' && record.totalNoti === false;
 
-/** The two switches whose preference mirror drives the phone's step-goal notice. */
+/**
+ * The two switches whose preference mirror drives the phone's step-goal notice: `goal` in
+ * "goalPush" and `totalNoti` in "totalNotiPush" ('1' or '0', first written at sign-in).
+ */
 const PUSH_KIND: Partial<Record<AlarmField, PushKind>> = { goal: 'goal', totalNoti: 'totalNoti' };
 
 export type AlarmDeps = {

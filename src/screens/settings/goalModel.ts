@@ -6,19 +6,15 @@ import { getValueForUnit, setValueForCalNotFix, setValueForKGNotFix } from '@/co
 import { goalKind } from '@/core/constant/body';
 import { unitText } from '@/core/constant/settings';
 import { isRecord } from '@/core/listUtils';
+import type { GoalEntry } from '@/core/server/ops/settings';
 import type { ImgKey } from '@/img';
 import type { TextKey } from '@/text/en';
 
 export type GoalType = (typeof goalKind)[keyof typeof goalKind];
 
-/** One goal as the page shows it: its numbers in the user's units and its presentation. */
-export type GoalCard = {
+/** One goal of the server's list as the page shows it: its numbers in the user's units and its presentation. */
+export type GoalCard = Omit<GoalEntry, 'type'> & {
   type: GoalType;
-  goal: number;
-  goalMin: number;
-  goalMax: number;
-  goalStMin: number;
-  goalStMax: number;
   img: ImgKey;
   title: TextKey;
   step: number;
