@@ -14,10 +14,13 @@ const GOAL_LIMITS: Record<string, [number, number, number, number]> = {
   ACT: [1000, 50000, 6000, 10000], WGT: [30, 150, 55, 75], BFP: [5, 50, 15, 25], SMM: [10, 60, 25, 35], CAL: [800, 5000, 1800, 2500],
 };
 
-/** The demo history's goal of a type (the first goals of every member). */
+/** The demo history's goal of a type: the demo member's goals before they set one here. */
 const historyGoal = (type: string) => (type === 'ACT' ? activity.stepGoal() : type === 'CAL' ? food.calGoal() : bodyArea.bodyGoal(type) ?? 0);
 
-const goalOf = (who: DemoMember, type: string) => who.goals[type] ?? historyGoal(type);
+/** The goals an account created by sign-up starts with. */
+const FIRST_GOALS: Record<string, number> = { ACT: 7000, WGT: 65, BFP: 18, SMM: 31, CAL: 2200 };
+
+const goalOf = (who: DemoMember, type: string) => who.goals[type] ?? (who === demoMember() ? historyGoal(type) : FIRST_GOALS[type] ?? 0);
 
 function setGoal(who: DemoMember, type: string, goal: number): boolean {
   if (who === demoMember()) {

@@ -6,9 +6,12 @@ import { Preferences } from '@/core/preferences';
 import { Connect } from '@/core/server/Connect';
 import { installOs, os } from '@/platform/os';
 import { installDevice, DeviceSim } from '@/platform/device';
+import { installLinking } from '@/platform/linking';
+import { LinkingSim } from '@/platform/linking/sim';
 import { str } from '@/text/str';
 import ko from '@/text/ko';
 import { resetRefreshScreen, setBandBattery, setBandBleStep, setBandMac, setRefreshScreen, VelmoraBandStep } from '@/frame/store';
+import { pressBackOnTopModal } from '@/frame/overlays/testHarness';
 import { renderSettings, settingsSuite, settle } from './settingsHarness';
 
 const suite = settingsSuite();
@@ -99,6 +102,22 @@ describe('band row', () => {
   });
 });
 
+test.each<[string, string, boolean]>([
+  ['settingVersion', 'VersionLink', false],
+  ['settingTerms', 'TermLink', false],
+  ['settingHelp', 'QuestionLink', true],
+])('the %s row opens %s in the language in force; a page that cannot open shows nothing (%p)', async (title, link, fails) => {
+  const linking = new LinkingSim();
+  linking.failOpen = fails;
+  installLinking(linking);
+  renderSettings(suite.env);
+  await settle();
+  press(`setting-row-${title}`);
+  await settle();
+  expect(linking.opened).toEqual(fails ? [] : [Connect.link[link as keyof typeof Connect.link] + 'en']);
+  expect(suite.env.store.getState().others.alert.visible).toBe(false);
+});
+
 describe('sign-out', () => {
   async function signOut() {
     press('setting-row-logout');
@@ -126,7 +145,9 @@ describe('sign-out', () => {
       expect(screen.queryByTestId('start-screen')).toBeNull();
       expect(screen.getByTestId('alert-dialog')).toBeTruthy();
       expect(screen.getByTestId('band-disconnect-guide')).toBeTruthy();
-      // Not cancelable: the back key leaves it.
+      // Not cancelable: the back key leaves it where it is; only its OK goes on.
+      pressBackOnTopModal();
+      expect(screen.getByTestId('band-disconnect-guide')).toBeTruthy();
       fireEvent.press(screen.getByText(str.confirm));
       await settle();
     }

@@ -128,7 +128,7 @@ export class Setting extends Screen<Props, State> {
         else this.navigate('SettingTimeVL', { type: action.type });
         return;
       case 'link':
-        void linkWithLang(Connect.link[action.link]).catch(() => log.warn('a web page did not open'));
+        void linkWithLang(Connect.link[action.link]);
         return;
       case 'band':
         this.onVelmoraBand();
