@@ -32,7 +32,8 @@ export class SettingAlarm extends Screen<Props, State> {
   override componentDidMount() {
     this.mounted = true;
     void this.props.load?.(
-      () => Connect.settingAlarmGet(),
+      // A refused read (no 200) fails like a lost one: its alert, and the switches off.
+      async () => Connect.toResult(await Connect.settingAlarmGet()),
       (answer) => {
         if (this.mounted) this.setState({ settings: toAlarmRecord(answer) });
       },

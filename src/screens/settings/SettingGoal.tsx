@@ -60,7 +60,8 @@ export class SettingGoal extends Screen<Props, State> {
       ];
     }
     void this.props.load?.(
-      () => Connect.settingGoal(),
+      // A refused read (no 200) fails like a lost one: its alert, and no goals to post.
+      async () => Connect.toResult(await Connect.settingGoal()),
       (answer) => {
         if (this.mounted) this.setState({ cards: goalCards(answer, this.units, cal, str) });
       },

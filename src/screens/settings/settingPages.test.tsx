@@ -31,6 +31,13 @@ describe('notification switches', () => {
     expect(switchOf('totalNoti').props.disabled).toBe(false);
   });
 
+  test('a refused read shows the failure and every switch off', async () => {
+    jest.spyOn(Connect, 'settingAlarmGet').mockResolvedValueOnce({ code: 500, totalNoti: true });
+    await open('SettingAlarm');
+    expect(suite.env.store.getState().others.alert).toMatchObject({ visible: true, title: 'Failed' });
+    expect(['totalNoti', 'marketing', 'goal'].map((field) => switchOf(field).props.value)).toEqual([false, false, false]);
+  });
+
   test('a switch the server refuses goes back', async () => {
     jest.spyOn(Connect, 'settingAlarm').mockResolvedValueOnce({ code: 500 });
     await open('SettingAlarm');
