@@ -13,7 +13,7 @@ import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES, type StackRoute } from '@/frame/navigation/routeTables';
 import { installScreens } from '@/frame/navigation/screenRegistry';
 import type { ScreenComponent } from '@/frame/navigation/screenTypes';
-import { BaseNavigator } from '@/frame/navigation/SwitchNavigator';
+import { BaseNavigator } from '@/frame/navigation/BaseNavigator';
 import { settingsScreens } from './routes';
 
 jest.mock('@/frame/AuthLoading', () => ({ AuthLoading: () => null }));
