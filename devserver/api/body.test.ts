@@ -32,7 +32,8 @@ async function call(method: string, path: string, body?: unknown, auth?: string)
   return { status: res.status, json: text ? JSON.parse(text) : {} };
 }
 
-const history = async () => (await call('GET', '/body/list?page=0&size=100', undefined, token)).json.list as { seq: number; bfp: number }[];
+// The whole history: the demo member's year of results is more than one page.
+const history = async () => (await call('GET', '/body/list?page=0&size=100000', undefined, token)).json.list as { seq: number; bfp: number }[];
 
 describe('development server: body measurement', () => {
   test.each<[string, object, number]>([

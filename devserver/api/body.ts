@@ -4,7 +4,7 @@
 // may be asked for.
 import { member, type DemoMember } from './account';
 import * as activity from './activity';
-import { DAY, notFound, num, listPage, ok, queryNum, record, round1, stats, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { DAY, notFound, num, listPage, ok, queryNum, record, round1, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -13,23 +13,36 @@ export type BodyResult = {
 };
 type Person = { weight: number; height: number; gender: string };
 
+/** The standard of each body value for a person (what a percentage of 100 stands for). */
+function standards(person: Person) {
+  const { height, gender } = person;
+  const male = gender !== 'F';
+  const ideal = 22 * (height / 100) ** 2;
+  const bfp = male ? 15 : 23;
+  return { bfp, bfm: (ideal * bfp) / 100, smm: ideal * (male ? 0.45 : 0.38), bmr: male ? 1600 : 1300, bmi: 22, weight: ideal, bwp: male ? 60 : 55 };
+}
+
 /** Body values of a body-fat reading, each with its percentage of the standard (100 = standard). */
 function bodyValues(bfp: number, person: Person) {
-  const { weight, height, gender } = person;
-  const male = gender !== 'F';
+  const { weight, height } = person;
   const bfm = (weight * bfp) / 100;
   const lean = weight - bfm;
   const smm = lean * 0.53;
   const bmr = 370 + 21.6 * lean;
   const bmi = weight / (height / 100) ** 2;
   const bwp = (100 - bfp) * 0.73;
-  const ideal = 22 * (height / 100) ** 2;
-  const std = { bfp: male ? 15 : 23, smm: ideal * (male ? 0.45 : 0.38), bmr: male ? 1600 : 1300, bwp: male ? 60 : 55 };
+  const std = standards(person);
   return {
     bfp: round1(bfp), bfm: round1(bfm), smm: round1(smm), bmr: Math.round(bmr), bmi: round1(bmi), weight: round1(weight), bwp: round1(bwp),
-    genBfp: Math.round((bfp / std.bfp) * 100), genBfm: Math.round((bfm / ((ideal * std.bfp) / 100)) * 100), genSmm: Math.round((smm / std.smm) * 100),
-    genBmr: Math.round((bmr / std.bmr) * 100), genBmi: Math.round((bmi / 22) * 100), genWeight: Math.round((weight / ideal) * 100), genBwp: Math.round((bwp / std.bwp) * 100),
+    genBfp: Math.round((bfp / std.bfp) * 100), genBfm: Math.round((bfm / std.bfm) * 100), genSmm: Math.round((smm / std.smm) * 100),
+    genBmr: Math.round((bmr / std.bmr) * 100), genBmi: Math.round((bmi / std.bmi) * 100), genWeight: Math.round((weight / std.weight) * 100), genBwp: Math.round((bwp / std.bwp) * 100),
   };
+}
+
+/** The standard range of a value: 90 to 120 percent of its standard, as the gauges read it. */
+function standardRange(key: keyof ReturnType<typeof standards>, person: Person): { stLow: number; stHigh: number } {
+  const std = standards(person)[key];
+  return { stLow: round1(std * 0.9), stHigh: round1(std * 1.2) };
 }
 
 const personOf = (who: DemoMember): Person => ({ weight: who.profile.weight, height: who.profile.height, gender: who.profile.gender });
@@ -40,13 +53,45 @@ const GOAL_GROUPS: Record<string, { goalTitle: string; bodyTypeValue: string; go
   L: { goalTitle: 'Lean muscle', bodyTypeValue: '111', goalBfpMin: 10, goalBfpMax: 14, goalSmmMin: 32, goalSmmMax: 37 },
 };
 
+const DEMO_BODY = { height: 172, gender: 'M' };
+
+/** Days between the demo member's measurements, repeated. */
+const GAPS = [3, 4, 3, 5, 2, 4, 4];
+/** The demo member's history reaches this many days back. */
+const HISTORY_DAYS = 400;
+
+/**
+ * A year and a month of the demo member's results, newest first: body fat falls from about 24.6 %
+ * to 18.4 % four months ago (twice below the 18 % goal) and has crept back up to about 22.4 %
+ * since; weight follows. Mostly measured with the Velmora Plus, now and then with the Light and
+ * the Nolvane scale, in the morning.
+ */
+function history(now: number): BodyResult[] {
+  const days: number[] = [];
+  for (let d = 1, i = 0; d <= HISTORY_DAYS; d += GAPS[i++ % GAPS.length]) days.push(d);
+  days.reverse();
+  const LOW = 130;
+  // The two results nearest these days dip below the goal.
+  const dips = new Map([140, 125].map((d, k) => [days.reduce((best, x) => (Math.abs(x - d) < Math.abs(best - d) ? x : best), days[0]), [17.9, 17.6][k]]));
+  const along = (daysAgo: number, start: number, low: number, end: number) =>
+    daysAgo >= LOW ? low + ((start - low) * (daysAgo - LOW)) / (HISTORY_DAYS - LOW) : end + ((low - end) * daysAgo) / LOW;
+  const results = days.map((daysAgo, i) => {
+    const noise = (((i * 7919) % 9) - 4) / 10;
+    const bfp = dips.get(daysAgo) ?? Math.max(18.2, along(daysAgo, 24.6, 18.4, 22.4) + noise);
+    const weight = along(daysAgo, 73, 66.8, 68.5) + noise * 0.6;
+    const at = new Date(now - daysAgo * DAY);
+    at.setHours(7, (i * 13) % 50, 0, 0);
+    const device = i % 6 === 0 ? 'VL' : i % 10 === 3 ? 'NM' : 'VM';
+    return { seq: i + 1, date: at.getTime(), device, count: 0, ...bodyValues(bfp, { ...DEMO_BODY, weight }) };
+  });
+  return results.reverse();
+}
+
 function freshState() {
-  const now = Date.now();
-  const person: Person = { weight: 68.5, height: 172, gender: 'M' };
-  const body = (seq: number, daysAgo: number, bfp: number, device: string): BodyResult => ({ seq, date: now - daysAgo * DAY, device, count: 0, ...bodyValues(bfp, person) });
+  const bodies = history(Date.now());
   return {
-    nextSeq: 100,
-    bodies: [body(3, 2, 21.4, 'VM'), body(2, 10, 22.1, 'VL'), body(1, 20, 23.0, 'VM')],
+    nextSeq: bodies.length + 100,
+    bodies,
     guests: new Map<number, BodyResult & { person: Person }>(),
     somatoGroup: 'F',
     goals: { WGT: 65, BFP: 18, SMM: 31 } as Record<string, number>,
@@ -127,6 +172,22 @@ function guestBody(req: ApiRequest): BodyResult | undefined {
   return state.guests.get(num(req.query.get('seq')) ?? -1);
 }
 
+const TREND_KEYS = ['bfp', 'bfm', 'smm', 'bmr', 'bmi', 'weight', 'bwp'] as const;
+type TrendKey = (typeof TREND_KEYS)[number];
+/** The goal type that gives a trend its goal line. */
+const GOAL_OF: Record<string, string> = { bfp: 'BFP', weight: 'WGT', smm: 'SMM' };
+
+/** One value over every result, newest first, each point with the average of the results up to it. */
+function trend(key: TrendKey) {
+  const genKey = ('gen' + key.charAt(0).toUpperCase() + key.slice(1)) as keyof BodyResult;
+  let total = 0;
+  const oldestFirst = [...state.bodies].reverse().map((b, i) => {
+    total += b[key];
+    return { date: b.date, value: b[key], avg: round1(total / (i + 1)), genValue: b[genKey], ...standardRange(key, { ...DEMO_BODY, weight: b.weight }) };
+  });
+  return oldestFirst.reverse();
+}
+
 function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
   const type = req.query.get('type');
   if (type !== 'act' && type !== 'body') return wrongFormat;
@@ -169,23 +230,19 @@ export const routes: Route[] = [
       return result ? ok({ ...result, count: state.bodies.length }) : { status: 204 };
     }),
   },
-  { method: 'GET', path: '/body/list', handle: member((req) => ok({ list: listPage(state.bodies, req).map(({ seq, bfp, date }) => ({ seq, bfp, date })) })) },
+  // The list's entries are whole results, newest first.
+  { method: 'GET', path: '/body/list', handle: member((req) => ok({ list: listPage(state.bodies, req).map((b) => ({ ...b })) })) },
   {
     method: 'GET', path: '/body/trends', handle: member((req) => {
-      const key = (req.query.get('type') ?? 'BFP').toLowerCase().replace(/^w$/, 'weight') as keyof BodyResult;
-      if (!(key in (state.bodies[0] ?? { bfp: 0 }))) return ok({ list: [], goal: 0 });
-      const values = state.bodies.map((b) => Number(b[key]));
-      const avg = stats(values).avg;
-      const genKey = ('gen' + key.charAt(0).toUpperCase() + key.slice(1)) as keyof BodyResult;
-      const list = listPage(state.bodies, req).map((b) => ({ date: b.date, value: b[key], avg, genValue: b[genKey] ?? 100, stLow: 85, stHigh: 115 }));
-      const goalType = { bfp: 'BFP', weight: 'WGT', smm: 'SMM' }[key as string];
-      return ok({ list, goal: (goalType && state.goals[goalType]) ?? 0 });
+      const key = (req.query.get('type') ?? 'BFP').toLowerCase().replace(/^w$/, 'weight');
+      if (!TREND_KEYS.includes(key as TrendKey)) return ok({ list: [], goal: 0 });
+      return ok({ list: listPage(trend(key as TrendKey), req), goal: (GOAL_OF[key] && state.goals[GOAL_OF[key]]) ?? 0 });
     }),
   },
   {
     method: 'DELETE', path: '/body/delete', handle: member((req) => {
       const list = record(req.body).list;
-      if (!Array.isArray(list)) return wrongFormat;
+      if (!Array.isArray(list) || list.length === 0 || list.some((seq) => num(seq) === undefined)) return wrongFormat;
       const gone = new Set(list.map(Number));
       state.bodies = state.bodies.filter((b) => !gone.has(b.seq));
       return ok();
