@@ -6,7 +6,7 @@ import { dim } from '@/core/style';
 import { BarChart } from './DayBarChart';
 import { LineChartWith0To24 } from './LineChartWith0To24';
 import { PieChartWithLabel } from './PieChartWithLabel';
-import { TrendLine } from './TrendLine';
+import { TrendLine, trendDataSets } from './TrendLine';
 import { LineChart } from './ChartViews';
 
 jest.useFakeTimers();
@@ -60,6 +60,14 @@ describe('TrendLine', () => {
   ])('an empty list %s', (_case, isLoading, shown) => {
     render(<TrendLine list={[]} isLoading={isLoading} isShowRange={false} />);
     expect(screen.queryByText('No Data Found') !== null).toBe(shown);
+  });
+
+  it('a line keeps its own choice of written values and leaves gaps where a point lacks its field', () => {
+    const sets = trendDataSets([{ value: 1, mark: 1 }, { value: 2 }], [{ name: 'value' }, { name: 'mark', drawValues: false }]);
+    expect(sets.map((s) => [s.drawValues, s.values])).toEqual([
+      [true, [1, 2]],
+      [false, [1, undefined]],
+    ]);
   });
 
   it('moves the window to the newest points for a new list only', () => {

@@ -39,8 +39,9 @@ export function trendDataSets(list: readonly TrendPoint[], data: readonly TrendL
   return (data && data.length > 0 ? data : ONE_LINE).map(({ name = 'value', color = 'lightBlue', ...settings }) => ({
     ...settings,
     color,
-    drawValues: true,
-    values: list.map((point) => point?.[name] as number),
+    drawValues: settings.drawValues ?? true,
+    // A point without the field leaves a gap in that line.
+    values: list.map((point) => point?.[name] as number | undefined),
   }));
 }
 

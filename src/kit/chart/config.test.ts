@@ -123,6 +123,19 @@ describe('library mapping', () => {
     expect(props).toMatchObject({ xAxisLabelTexts: ['x', 'y'], spacing: 100 });
   });
 
+  it.each([
+    ['a line with every value draws them all', [1, 2, 3], {}, [false, false, false]],
+    ['a line holding one value draws that point alone, with no text elsewhere', [undefined, 7, null], { startIndex: 1, endIndex: 1 }, [true, false, true]],
+    ['a line with values at both ends runs between them', [4, undefined, 6], { startIndex: 0, endIndex: 2 }, [false, true, false]],
+    ['a line without values draws no point', [undefined, undefined], { startIndex: 0, endIndex: 0 }, [true, true]],
+  ])('%s', (_what, values, range, hidden) => {
+    const set = giftedLineProps(lineChartConfig({ dataSets: [{ values }] }), 300).dataSet?.[0];
+    expect(set?.startIndex).toBe((range as { startIndex?: number }).startIndex);
+    expect(set?.endIndex).toBe((range as { endIndex?: number }).endIndex);
+    expect(set?.data.map((p) => p.hideDataPoint === true)).toEqual(hidden);
+    set?.data.forEach((p, i) => (hidden[i] ? expect(p.dataPointText).toBeUndefined() : expect(p.dataPointText).toBeDefined()));
+  });
+
   it('limit lines become reference lines measured from the axis minimum', () => {
     const props = giftedLineProps(lineChartConfig({ dataSets: [], yAxisMinMax: { axisMinimum: 40, axisMaximum: 100 }, limitLines: [{ limit: 70, label: 'Goal: 70', lineColor: 'pink' }] }), 300);
     expect(props).toMatchObject({ maxValue: 60, yAxisOffset: 40, showReferenceLine1: true, referenceLine1Position: 30 });

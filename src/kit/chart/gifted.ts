@@ -17,6 +17,20 @@ import { chartNumber, formatPercent } from './format';
 const num = (v: ChartValue) => chartNumber(yOf(v));
 const alpha = (a: number | undefined, fallback: number) => (typeof a === 'number' && Number.isFinite(a) ? Math.min(1, Math.max(0, a / 255)) : fallback);
 
+/** A line's missing value (absent or null): no point and no text is drawn there. */
+const isGap = (v: ChartValue) => v === undefined || v === null;
+
+/**
+ * A line with missing values is drawn from its first to its last present value only, so a line
+ * that holds one value (a marked point) shows that point alone.
+ */
+function drawnRange(values: readonly ChartValue[]): { startIndex?: number; endIndex?: number } {
+  if (!values.some(isGap)) return {};
+  const present = values.map((v, i) => (isGap(v) ? -1 : i)).filter((i) => i >= 0);
+  if (present.length === 0) return { startIndex: 0, endIndex: 0 };
+  return { startIndex: present[0], endIndex: present[present.length - 1] };
+}
+
 /** The printed text of value i: its own text, or the pattern applied to the value. */
 export function valueText(series: Series, i: number): string {
   const f = series.valueFormatter;
@@ -103,7 +117,10 @@ export function giftedLineProps(config: LineChartConfig, width: number | undefin
   const extra = typeof xAxis.axisMaximum === 'number' ? Math.max(0, xAxis.axisMaximum - (points - 1)) : 0;
   return {
     dataSet: series.map((s) => ({
-      data: s.values.map((v, i) => ({ value: num(v), dataPointText: s.drawValues === false ? undefined : valueText(s, i) })),
+      data: s.values.map((v, i) =>
+        isGap(v) ? { value: num(v), hideDataPoint: true, dataPointText: undefined } : { value: num(v), dataPointText: s.drawValues === false ? undefined : valueText(s, i) },
+      ),
+      ...drawnRange(s.values),
       color: paint(s.color),
       thickness: s.lineWidth ?? 1,
       dataPointsColor: paint(s.circleColor ?? s.color),
