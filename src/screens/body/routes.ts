@@ -2,7 +2,10 @@
 // history, achievements, ranking and the body analysis.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Achievement } from './Achievement';
 import { Body } from './Body';
+import { BodyEvaluation } from './BodyEvaluation';
+import { BodyHistory } from './BodyHistory';
 import { BodyMeasure } from './BodyMeasure';
 import { GuestBodyResult } from './GuestBodyResult';
 
@@ -45,7 +48,8 @@ export type BodyParams = {
     refresh?: () => void;
     navigateWith?: NavigateWith;
   };
-  BodyEvaluation: { results?: readonly string[]; bodyAge?: number | string; analysisList?: readonly string[] } | undefined;
+  /** `bodyTypeValue`: the body-type code whose picture stands beside the texts (none without it). */
+  BodyEvaluation: { results?: readonly string[]; bodyAge?: number | string; analysisList?: readonly string[]; bodyTypeValue?: number | string } | undefined;
   BodyRank: undefined;
   /** `seq`: the result to explain; `bodyInfo` and `resultData` are handed on to the guidance tab. */
   Analysis: { seq?: number; isGuest?: boolean; bodyInfo?: GuestBodyInfo; resultData?: BodyResultRecord } | undefined;
@@ -57,10 +61,10 @@ export const bodyScreens = {
   BodyMeasure: BodyMeasure as unknown as ScreenComponent,
   GuestBodyResult: GuestBodyResult as unknown as ScreenComponent,
   BodyComp: PlaceholderScreen,
-  BodyHistory: PlaceholderScreen,
+  BodyHistory: BodyHistory as unknown as ScreenComponent,
   BodyHistoryDetail: PlaceholderScreen,
-  BodyEvaluation: PlaceholderScreen,
+  BodyEvaluation: BodyEvaluation as unknown as ScreenComponent,
   BodyRank: PlaceholderScreen,
   Analysis: PlaceholderScreen,
-  AchievementRecord: PlaceholderScreen,
+  AchievementRecord: Achievement as unknown as ScreenComponent,
 } satisfies ScreenMap<BodyParams>;
