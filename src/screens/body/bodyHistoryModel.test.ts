@@ -1,4 +1,4 @@
-import { chosenSeqs, EMPTY_HISTORY, makeBodyHistory, toggledSelection, type HistoryState } from './bodyHistoryModel';
+import { chosenSeqs, EMPTY_HISTORY, findResult, makeBodyHistory, toggledSelection, type HistoryState } from './bodyHistoryModel';
 import { loaderOn } from './bodyTestLoader';
 
 beforeEach(() => {
@@ -180,5 +180,29 @@ describe('deleting several results', () => {
     expect(loader.alert().title).toBe('Failed');
     expect(state().list.map((r) => r.seq)).not.toContain(10);
     expect(state().list).toHaveLength(9);
+  });
+});
+
+describe('finding a stored result by its number', () => {
+  test.each<[string, number, number, unknown]>([
+    ['on the first page', 45, 44, { seq: 44 }],
+    ['on the third page', 45, 3, { seq: 3 }],
+    ['not among the results', 45, 99, { error: 'none' }],
+    ['in an empty history', 0, 1, { error: 'none' }],
+  ])('%s', async (_what, total, seq, expected) => {
+    const srv = server(total);
+    expect(await findResult(seq, srv.bodyList, 'none')).toMatchObject(expected as object);
+  });
+
+  test('a failed page is handed back as it came, and no further page is read', async () => {
+    const bodyList = jest.fn(async () => ({ error: 'Network request failed' }));
+    expect(await findResult(1, bodyList, 'none')).toEqual({ error: 'Network request failed' });
+    expect(bodyList).toHaveBeenCalledTimes(1);
+  });
+
+  test('reading stops after the page limit', async () => {
+    const bodyList = jest.fn(async () => ({ list: Array.from({ length: 20 }, () => ({ seq: 0 })) }));
+    expect(await findResult(1, bodyList, 'none', 3)).toEqual({ error: 'none' });
+    expect(bodyList).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,7 +2,7 @@
 // opens its result in the body tabs; the delete mode with its selection and the deletion of
 // every chosen result at once.
 import { check, readsAsNumber } from '@/core/cal/check';
-import { screenKey as K } from '@/core/constant/common';
+import { paging, screenKey as K } from '@/core/constant/common';
 import { isRecord } from '@/core/listUtils';
 import type { Loader } from '@/frame/overlays/runLoad';
 import { deleteAnswer } from './bodyDetailModel';
@@ -128,3 +128,24 @@ export function makeBodyHistory(deps: HistoryDeps) {
 }
 
 export type BodyHistoryFlow = ReturnType<typeof makeBodyHistory>;
+
+/** Pages of the list a stored result is looked for in, at most (20 results each). */
+export const FIND_PAGES = 50;
+
+/**
+ * A stored result by its number. The server reads results only by their place, so the list is
+ * read page by page until the result or a short page turns up. A failed page is handed back as
+ * it came; a result that is not found is the `noResult` failure.
+ */
+export async function findResult(seq: number, bodyList: HistoryConnect['bodyList'], noResult: string, pages = FIND_PAGES): Promise<Record<string, unknown>> {
+  for (let page = 0; page < pages; page++) {
+    const answer = await bodyList({ page, size: paging.PAGE_SIZE });
+    if (!isRecord(answer)) return { error: noResult };
+    if (answer.error !== undefined && answer.error !== null) return answer;
+    const list = Array.isArray(answer.list) ? answer.list : [];
+    const found = list.find((entry) => seqOf(entry) === seq);
+    if (isRecord(found)) return { ...found };
+    if (list.length < paging.PAGE_SIZE) break;
+  }
+  return { error: noResult };
+}

@@ -4,8 +4,10 @@ import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Achievement } from './Achievement';
 import { Body } from './Body';
+import { BodyComp } from './BodyComp';
 import { BodyEvaluation } from './BodyEvaluation';
 import { BodyHistory } from './BodyHistory';
+import { BodyHistoryDetail } from './BodyHistoryDetail';
 import { BodyMeasure } from './BodyMeasure';
 import { GuestBodyResult } from './GuestBodyResult';
 
@@ -60,9 +62,9 @@ export const bodyScreens = {
   Body: Body as unknown as ScreenComponent,
   BodyMeasure: BodyMeasure as unknown as ScreenComponent,
   GuestBodyResult: GuestBodyResult as unknown as ScreenComponent,
-  BodyComp: PlaceholderScreen,
+  BodyComp: BodyComp as unknown as ScreenComponent,
   BodyHistory: BodyHistory as unknown as ScreenComponent,
-  BodyHistoryDetail: PlaceholderScreen,
+  BodyHistoryDetail: BodyHistoryDetail as unknown as ScreenComponent,
   BodyEvaluation: BodyEvaluation as unknown as ScreenComponent,
   BodyRank: PlaceholderScreen,
   Analysis: PlaceholderScreen,
