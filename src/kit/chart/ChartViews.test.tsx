@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BarChart, LineChart, PieChart, RadarChart, ScatterChart } from './ChartViews';
 
@@ -30,5 +31,20 @@ describe('chart views', () => {
       ref.current?.moveViewToAnimated(Number.NaN);
     }).not.toThrow();
     act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('LineChart makes a move asked for before its box was measured once it is drawn', () => {
+    // The platform's scroll view is a mock whose calls outlive a test.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const ref = React.createRef<LineChart>();
+    render(<LineChart ref={ref} testID="view" dataSets={[{ values: [1, 2, 3, 4, 5, 6] }]} visibleRange={{ x: { max: 4 } }} />);
+    ref.current?.moveViewToX(2);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('view'), 'layout', layout);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * (300 / 4), animated: false });
+    act(() => jest.runOnlyPendingTimers());
+    scrollTo.mockRestore();
   });
 });

@@ -81,11 +81,23 @@ export class LineChart extends ChartBase<LineChartProps> {
   static override readonly defaults = { ...CHART_BASE_DEFAULTS, ...VIEW_DEFAULTS.LineChart };
   private readonly scroll = React.createRef<ScrollView>();
   private spacing: number | undefined;
+  /** A move asked for before the chart was drawn (it is drawn once its box is measured). */
+  private pending: { x: number; animated: boolean } | undefined;
 
   private moveTo(x: number, animated: boolean): void {
+    if (!Number.isFinite(x)) return;
     const spacing = this.spacing;
-    if (spacing === undefined || !Number.isFinite(x)) return;
-    this.scroll.current?.scrollTo({ x: Math.max(0, x) * spacing, animated });
+    if (spacing === undefined || !this.scroll.current) {
+      this.pending = { x, animated };
+      return;
+    }
+    this.pending = undefined;
+    this.scroll.current.scrollTo({ x: Math.max(0, x) * spacing, animated });
+  }
+
+  override componentDidUpdate(): void {
+    const pending = this.pending;
+    if (pending && this.spacing !== undefined && this.scroll.current) this.moveTo(pending.x, pending.animated);
   }
 
   /** Scrolls so that the chart's window starts at x. */

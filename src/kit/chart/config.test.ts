@@ -126,6 +126,7 @@ describe('library mapping', () => {
   it.each([
     ['a line with every value draws them all', [1, 2, 3], {}, [false, false, false]],
     ['a line holding one value draws that point alone, with no text elsewhere', [undefined, 7, null], { startIndex: 1, endIndex: 1 }, [true, false, true]],
+    ['a gap stands at its nearest value, inside the axis', [null, 50, undefined, undefined, 60], { startIndex: 1, endIndex: 4 }, [true, false, true, true, false]],
     ['a line with values at both ends runs between them', [4, undefined, 6], { startIndex: 0, endIndex: 2 }, [false, true, false]],
     ['a line without values draws no point', [undefined, undefined], { startIndex: 0, endIndex: 0 }, [true, true]],
   ])('%s', (_what, values, range, hidden) => {
@@ -134,11 +135,12 @@ describe('library mapping', () => {
     expect(set?.endIndex).toBe((range as { endIndex?: number }).endIndex);
     expect(set?.data.map((p) => p.hideDataPoint === true)).toEqual(hidden);
     set?.data.forEach((p, i) => (hidden[i] ? expect(p.dataPointText).toBeUndefined() : expect(p.dataPointText).toBeDefined()));
+    if (values.length === 5) expect(set?.data.map((p) => p.value)).toEqual([50, 50, 50, 60, 60]);
   });
 
-  it('limit lines become reference lines measured from the axis minimum', () => {
+  it('limit lines of a line chart keep their value: the library measures them from the axis minimum itself, as it does the points', () => {
     const props = giftedLineProps(lineChartConfig({ dataSets: [], yAxisMinMax: { axisMinimum: 40, axisMaximum: 100 }, limitLines: [{ limit: 70, label: 'Goal: 70', lineColor: 'pink' }] }), 300);
-    expect(props).toMatchObject({ maxValue: 60, yAxisOffset: 40, showReferenceLine1: true, referenceLine1Position: 30 });
+    expect(props).toMatchObject({ maxValue: 60, yAxisOffset: 40, showReferenceLine1: true, referenceLine1Position: 70 });
   });
 
   it('bar highlight and marker only when the screen turns touch on', () => {

@@ -21,6 +21,18 @@ const alpha = (a: number | undefined, fallback: number) => (typeof a === 'number
 const isGap = (v: ChartValue) => v === undefined || v === null;
 
 /**
+ * The value a gap stands at: the nearest present value of its line, so the hidden point stays
+ * inside the axis (a 0 below the axis minimum would make the library add sections under it).
+ */
+function gapValue(values: readonly ChartValue[], i: number): number {
+  for (let d = 1; d < values.length; d++) {
+    if (i - d >= 0 && !isGap(values[i - d])) return num(values[i - d]);
+    if (i + d < values.length && !isGap(values[i + d])) return num(values[i + d]);
+  }
+  return 0;
+}
+
+/**
  * A line with missing values is drawn from its first to its last present value only, so a line
  * that holds one value (a marked point) shows that point alone.
  */
@@ -118,7 +130,7 @@ export function giftedLineProps(config: LineChartConfig, width: number | undefin
   return {
     dataSet: series.map((s) => ({
       data: s.values.map((v, i) =>
-        isGap(v) ? { value: num(v), hideDataPoint: true, dataPointText: undefined } : { value: num(v), dataPointText: s.drawValues === false ? undefined : valueText(s, i) },
+        isGap(v) ? { value: gapValue(s.values, i), hideDataPoint: true, dataPointText: undefined } : { value: num(v), dataPointText: s.drawValues === false ? undefined : valueText(s, i) },
       ),
       ...drawnRange(s.values),
       color: paint(s.color),
@@ -144,7 +156,8 @@ export function giftedLineProps(config: LineChartConfig, width: number | undefin
     rulesColor: paint(yAxis.right.gridColor),
     rulesType: 'solid',
     ...axis,
-    ...referenceLines(yAxis.left.limitLines, axis.yAxisOffset ?? 0),
+    // The library measures reference lines from the axis minimum itself, as it does the points.
+    ...referenceLines(yAxis.left.limitLines),
     spacing,
     initialSpacing: spacing !== undefined ? spacing / 2 : undefined,
     endSpacing: spacing !== undefined ? spacing * extra : undefined,
