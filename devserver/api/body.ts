@@ -76,7 +76,9 @@ function history(now: number): BodyResult[] {
   const along = (daysAgo: number, start: number, low: number, end: number) =>
     daysAgo >= LOW ? low + ((start - low) * (daysAgo - LOW)) / (HISTORY_DAYS - LOW) : end + ((low - end) * daysAgo) / LOW;
   const results = days.map((daysAgo, i) => {
-    const noise = (((i * 7919) % 9) - 4) / 10;
+    // A repeatable scatter of ±0.4 around the course.
+    const scatter = Math.sin((i + 1) * 12.9898) * 43758.5453;
+    const noise = (scatter - Math.floor(scatter) - 0.5) * 0.8;
     const bfp = dips.get(daysAgo) ?? Math.max(18.2, along(daysAgo, 24.6, 18.4, 22.4) + noise);
     const weight = along(daysAgo, 73, 66.8, 68.5) + noise * 0.6;
     const at = new Date(now - daysAgo * DAY);
@@ -101,6 +103,11 @@ function freshState() {
 let state = freshState();
 export function reset(): void {
   state = freshState();
+}
+
+/** Copies of the demo member's results, newest first (the browser tests compare with them). */
+export function results(): BodyResult[] {
+  return state.bodies.map((b) => ({ ...b }));
 }
 
 /** The newest result, for the dashboard. */
