@@ -141,7 +141,7 @@ export class BodyDetailPage extends Screen<Props, State> {
     return (
       <View testID="body-detail" style={{ flex: 1 }}>
         <ScrollView ref={this.setScroll} testID="body-detail-scroll" style={{ flex: 1 }} onScroll={this.onScroll} scrollEventThrottle={100}>
-          <ViewShot ref={this.refTo('view')} style={{ flex: 0 }}>
+          <ViewShot ref={this.refTo('view')}>
             <DateNavi ref={this.setNavi} style={{ marginTop: dim.x(50) }} size={this.props.selectedIndex} change={(size) => this.props.setBodyIndex(size)}>
               {date !== undefined ? new Date(date) : new Date()}
             </DateNavi>

@@ -91,7 +91,7 @@ export class BodyHistoryDetailScreen extends Screen<Props, State> {
     const { date } = this.state;
     return (
       <ScrollView testID="route-BodyHistoryDetail" style={{ flex: 1 }}>
-        <ViewShot ref={this.refTo('view')} style={{ flex: 0 }}>
+        <ViewShot ref={this.refTo('view')}>
           <DateNavi fix style={{ marginVertical: dim.x(50) }}>
             {date !== undefined ? new Date(date) : ''}
           </DateNavi>

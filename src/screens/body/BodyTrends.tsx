@@ -159,8 +159,8 @@ export class BodyTrendsPage extends Screen<Props, State> {
     const unit = unitTextOf(entry.unit, this.units);
     const withUnit = (v: number | string) => (unit ? `${v} ${unit}` : String(v));
     return (
-      <View testID="body-trends" style={{ flex: 1 }}>
-        <ViewShot ref={this.refTo('chart')} style={{ flex: 0 }}>
+      <View testID="body-trends">
+        <ViewShot ref={this.refTo('chart')}>
           <TrendLine
             header={this.renderChips()}
             list={points}
