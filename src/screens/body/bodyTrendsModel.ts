@@ -83,10 +83,13 @@ export const NOTHING_MARKED: Marked = { value: 0, genValue: 0, stLow: 0, stHigh:
 
 export type TrendRead = { points: ChartPoint[]; marked: Marked; markedIndex: number | undefined; limits: Limits };
 
+/** One entry of the trends answer as the server sends it (newest first): values in kg, kcal, % or plain. */
+export type BodyTrendPoint = { date: number; value: number; avg: number; genValue: number; stLow: number; stHigh: number };
+
 /** The answer's list of points; an answer without one reads as empty, entries that are no records are left out. */
-function pointsOf(answer: unknown): Record<string, unknown>[] {
+function pointsOf(answer: unknown): Partial<Record<keyof BodyTrendPoint, unknown>>[] {
   const list = isRecord(answer) ? answer.list : undefined;
-  return Array.isArray(list) ? list.filter((p): p is Record<string, unknown> => isRecord(p) && readsAsNumber(p.date)) : [];
+  return Array.isArray(list) ? list.filter((p): p is Partial<Record<keyof BodyTrendPoint, unknown>> => isRecord(p) && readsAsNumber(p.date)) : [];
 }
 
 /**
