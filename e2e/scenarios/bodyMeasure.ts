@@ -76,8 +76,9 @@ export const scenarios: Scenario[] = [
         if (posted.device !== code || posted.value === undefined) throw new Error(`the post was ${JSON.stringify(posted)}`);
         if (device.kind === 'NV' ? 'version' in posted : posted.version === undefined) throw new Error(`the post's version: ${JSON.stringify(posted)}`);
         const reread = tab.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/member/dashboard', { timeout: 10000 });
-        // The body screens take the measuring screen's place (still a stand-in page).
+        // The body screens take the measuring screen's place and show the server's result.
         await tab.getByTestId('route-BodyComp').waitFor({ timeout: 10000 });
+        await tab.getByTestId('body-result-value-BFP').filter({ hasText: String(result.bfp) }).first().waitFor({ timeout: 10000 });
         await reread;
         const shown = await shownOn(tab, device.name);
         if (JSON.stringify(shown) !== JSON.stringify(device.shown(result.bfp))) throw new Error(`the ${device.kind} was given ${JSON.stringify(shown)} for ${result.bfp}`);
