@@ -8,3 +8,4 @@ const inReach = { address: 'C4:7B:00:00:1E:42', battery: 76, records: [{ kind: '
 export const { K42Connect, installK42Connect } = makeBand(new K42DummyConnect({ bands: [inReach], latencyMs: 30, scanMs: 1500, transferMs: 2500 }));
 export { K42DummyConnect };
 export type * from './types';
+export { AUTO_LOCK_SWITCH, type BandDisplayOps } from './displayTypes';

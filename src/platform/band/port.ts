@@ -1,5 +1,6 @@
 // The installed band component behind one stable object, so modules that captured
 // `K42Connect` at import keep working when a test installs another component.
+import { forwardDisplayOps } from './displayTypes';
 import type { BandComponent } from './types';
 
 export function makeBand(initial: BandComponent) {
@@ -18,6 +19,7 @@ export function makeBand(initial: BandComponent) {
     getInstalledAppList: () => port.getInstalledAppList(),
     checkOthersMsgReceived: (map) => port.checkOthersMsgReceived(map),
     addListener: (event, listener) => port.addListener(event, listener),
+    ...forwardDisplayOps(() => port),
   };
   const installK42Connect = (next: BandComponent): void => {
     port = next;

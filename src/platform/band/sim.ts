@@ -1,6 +1,8 @@
 // The band component of a simulator (`K42DummyConnect`): a simulated band in reach that holds
 // its records and settings, connects, reports its battery and hands its records over,
 // answering every operation later as an event, as the native component does.
+import { os } from '@/platform/os';
+import { BandDisplaySim, type BandShape } from './simDisplay';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
 
 /** A band record as the band keeps it until it is synchronised. */
@@ -19,6 +21,8 @@ export type K42DummyOptions = {
   scanMs?: number;
   /** How long a record transfer takes from its start to its end (or time-out). */
   transferMs?: number;
+  /** Which phone's component the band answers like; the phone the app runs on when absent. */
+  shape?: BandShape;
 };
 
 export class K42DummyConnect implements BandComponent {
@@ -39,6 +43,7 @@ export class K42DummyConnect implements BandComponent {
   private readonly transferMs: number;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
+  private readonly shape: BandShape | undefined;
 
   constructor(options: K42DummyOptions = {}) {
     this.bands = options.bands ?? [];
@@ -47,6 +52,7 @@ export class K42DummyConnect implements BandComponent {
     this.latencyMs = options.latencyMs ?? 1;
     this.scanMs = options.scanMs ?? 2;
     this.transferMs = options.transferMs ?? 0;
+    this.shape = options.shape;
   }
 
   setAuth(token?: string): void {
@@ -131,6 +137,39 @@ export class K42DummyConnect implements BandComponent {
     set.add(entry);
     return { remove: () => void set.delete(entry) };
   }
+
+  // ---- display and menu settings of the connected band ----
+
+  /** The connected band's display settings; tests refuse or silence its operations here. */
+  readonly display = new BandDisplaySim(
+    () => this.connected?.settings,
+    () => this.shape ?? (os.name === 'android' ? 'android' : 'ios'),
+    (run) => void setTimeout(run, this.latencyMs),
+    () => this.emit('brightControlFailK42', undefined),
+  );
+
+  getBrightValue = this.display.getBrightValue;
+  brightControl = this.display.brightControl;
+  getBrightTimeValue = this.display.getBrightTimeValue;
+  brightTimeControl = this.display.brightTimeControl;
+  getDisplayStyle = this.display.getDisplayStyle;
+  setDisplayStyle = this.display.setDisplayStyle;
+  getLiftWrist = this.display.getLiftWrist;
+  setLiftWrist = this.display.setLiftWrist;
+  getLongSitting = this.display.getLongSitting;
+  setLongSitting = this.display.setLongSitting;
+  getPersonalBloodPressure = this.display.getPersonalBloodPressure;
+  setPersonalBloodPressure = this.display.setPersonalBloodPressure;
+  autoLockState = this.display.autoLockState;
+  readSettingState = this.display.readSettingState;
+  settingSwitch = this.display.settingSwitch;
+
+  /** Erases the band's settings and records; the band then shuts down (its connection drops). */
+  clearDeviceData = async (): Promise<void> => {
+    const band = this.connected;
+    await this.display.clearDeviceData();
+    if (band) band.records = [];
+  };
 
   // ---- what tests and the browser build drive ----
 

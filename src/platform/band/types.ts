@@ -1,3 +1,5 @@
+import type { BandDisplayOps } from './displayTypes';
+
 /** Phone Bluetooth states as the band component reports them (`bleStateK42`). */
 export type BandBleState = 'ON' | 'TURNING_ON' | 'UNABLE' | 'OFF' | 'TURNING_OFF' | 'NOT_FOUND';
 
@@ -24,6 +26,8 @@ export type BandEventMap = {
   startLoadDataK42: undefined;
   didLoadDataK42: undefined;
   timeoutLoadDataK42: undefined;
+  /** The band did not take a brightness or screen-timeout change (payload not read). */
+  brightControlFailK42: unknown;
 };
 export type BandEventName = keyof BandEventMap;
 export type BandListener<E extends BandEventName> = (payload: BandEventMap[E]) => void;
@@ -32,7 +36,7 @@ export type BandListener<E extends BandEventName> = (payload: BandEventMap[E]) =
  * `K42Connect`, the wrist band's native component: it scans, connects, keeps the connection
  * and moves the band's stored records to the server itself; outcomes arrive as events.
  */
-export type BandComponent = {
+export type BandComponent = BandDisplayOps & {
   /** iOS: hands the server token to the band component for its own uploads. */
   setAuth(token?: string): void;
   scanK42(): void;

@@ -14,11 +14,15 @@ export function snap(value: number, min: number, max: number, step?: number): nu
   return Math.min(max, Number((min + steps * step).toFixed(digits)));
 }
 
-function SimSlider({ value, minimumValue, maximumValue, step, minimumTrackTintColor = '#3d7ae5', onValueChange, style, testID = 'slider' }: SliderProps) {
+function SimSlider({ value, minimumValue, maximumValue, step, minimumTrackTintColor = '#3d7ae5', onValueChange, onSlidingComplete, style, testID = 'slider' }: SliderProps) {
   const [width, setWidth] = useState(0);
   const span = maximumValue - minimumValue;
   const share = span > 0 ? (Math.min(maximumValue, Math.max(minimumValue, value)) - minimumValue) / span : 0;
-  const move = (next: number) => onValueChange(snap(next, minimumValue, maximumValue, step));
+  const move = (next: number) => {
+    const value = snap(next, minimumValue, maximumValue, step);
+    onValueChange(value);
+    onSlidingComplete?.(value);
+  };
   const stepBy = step && step > 0 ? step : span / 100;
   return (
     <View testID={testID} style={[{ flexDirection: 'row', alignItems: 'center', height: 40 }, style]}>

@@ -9,6 +9,8 @@ export type SliderProps = {
   /** Colour value of the track left of the thumb. */
   minimumTrackTintColor?: string;
   onValueChange(value: number): void;
+  /** The thumb let go (a tap on the simulator's track or end buttons counts as one). */
+  onSlidingComplete?(value: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,7 +1,13 @@
 // The wrist band's setting pages: pairing, the band menu, its display, notifications, heart
 // rate range, reminders, event alarms and its switches.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import SettingK42SyncScreen from './SettingK42Sync';
+import SettingBandScreen from './SettingBand';
+import SettingK42BrightScreen from './SettingK42Bright';
+import SettingBrightTimeScreen from './SettingBrightTime';
+import SettingDisplayStyleScreen from './SettingDisplayStyle';
+import SettingLiftWristScreen from './SettingLiftWrist';
 
 /** One event alarm of the band as the alarm list shows it. */
 export type EventAlarmItem = { [field: string]: unknown };
@@ -31,12 +37,12 @@ export type BandParams = {
 };
 
 export const bandScreens = {
-  SettingK42Sync: PlaceholderScreen,
-  SettingBand: PlaceholderScreen,
-  SettingK42Bright: PlaceholderScreen,
-  SettingBrightTime: PlaceholderScreen,
-  SettingDisplayStyle: PlaceholderScreen,
-  SettingLiftWrist: PlaceholderScreen,
+  SettingK42Sync: SettingK42SyncScreen as unknown as ScreenComponent,
+  SettingBand: SettingBandScreen as unknown as ScreenComponent,
+  SettingK42Bright: SettingK42BrightScreen as unknown as ScreenComponent,
+  SettingBrightTime: SettingBrightTimeScreen as unknown as ScreenComponent,
+  SettingDisplayStyle: SettingDisplayStyleScreen as unknown as ScreenComponent,
+  SettingLiftWrist: SettingLiftWristScreen as unknown as ScreenComponent,
   SettingSwitch: PlaceholderScreen,
   SettingPersonalBloodPressure: PlaceholderScreen,
   HeartrateRange: PlaceholderScreen,

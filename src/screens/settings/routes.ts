@@ -1,6 +1,5 @@
 // The settings screens: the settings dashboard, goals, units, language, alarms, the step
 // source and the VL analyser's display pages.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import SettingScreen from './Setting';
 import SettingAlarmScreen from './SettingAlarm';
@@ -8,6 +7,7 @@ import SettingGoalScreen from './SettingGoal';
 import SettingUnitScreen from './SettingUnit';
 import SettingActivityScreen from './SettingActivity';
 import SettingLanguageScreen from './SettingLanguage';
+import { SettingBrightVL, SettingTimeVL } from './VlDisplaySetting';
 
 /** `toggleSettingDashboard` makes the settings dashboard read again. */
 type DashboardRead = { toggleSettingDashboard?: () => void };
@@ -34,6 +34,6 @@ export const settingsScreens = {
   SettingUnit: SettingUnitScreen as unknown as ScreenComponent,
   SettingActivity: SettingActivityScreen as unknown as ScreenComponent,
   SettingLanguage: SettingLanguageScreen as unknown as ScreenComponent,
-  SettingBrightVL: PlaceholderScreen,
-  SettingTimeVL: PlaceholderScreen,
+  SettingBrightVL: SettingBrightVL as unknown as ScreenComponent,
+  SettingTimeVL: SettingTimeVL as unknown as ScreenComponent,
 } satisfies ScreenMap<SettingsParams>;
