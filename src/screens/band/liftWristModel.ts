@@ -69,7 +69,8 @@ export class LiftWristPage {
       this.deps.log('lift wrist setting not read');
       return;
     }
-    const sensitivity = setting.sensitivity ?? this.current.sensitivity;
+    // A whole number off 1 to 9 is kept as the band gave it, so no write sends it back (or replaces it).
+    const sensitivity = setting.sensitivity ?? bandInt((answer as unknown[])[4], Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER) ?? this.current.sensitivity;
     this.set({ start: setting.start, end: setting.end, sensitivity, shownSensitivity: sensitivity, onFlag: setting.onFlag });
   };
 
