@@ -108,7 +108,7 @@ export class SettingBand extends Screen<Props, State> {
     this.props.dispatch(
       showAlert('', str.clearDeviceDataMessage, [
         { text: str.cancel, style: 'cancel' },
-        { text: str.confirm, onPress: () => void this.menu.erase() },
+        { text: str.confirm, onPress: () => void this.menu.deleteData() },
       ]),
     );
   };

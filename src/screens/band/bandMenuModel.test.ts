@@ -111,7 +111,7 @@ describe.each<BandShape>(['ios', 'android'])('the band menu as the %s component 
     band.connected!.records.push({ kind: 'bpm', date: '2024-03-05 14:07', value: 71 });
     await run(menu.read());
     await run(band.setDisplayStyle(2));
-    const erasing = menu.erase();
+    const erasing = menu.deleteData();
     await settle();
     await erasing;
     expect(events.slice(2)).toEqual(['busy', 'idle', 'deleteMac', 'deleteUnpair', ...(shape === 'ios' ? ['guide'] : []), 'close']);
@@ -132,7 +132,7 @@ describe.each<BandShape>(['ios', 'android'])('the band menu as the %s component 
 test('a refused erase forgets nothing and stays on the menu', async () => {
   const { band, menu, events, prefs, disconnect } = menuOn('android');
   band.display.refused.add('clearDeviceData');
-  const erasing = menu.erase();
+  const erasing = menu.deleteData();
   await settle();
   await erasing;
   await settle();
@@ -142,12 +142,12 @@ test('a refused erase forgets nothing and stays on the menu', async () => {
   expect(events.slice(0, 3)).toEqual(['busy', 'idle', 'fail']);
 });
 
-test('a read that ends after the menu was left changes nothing', async () => {
+test('a read that ends after the menu was left shows nothing, but lowers its overlay', async () => {
   const { menu, events, shown } = menuOn('ios');
   const reading = menu.read();
   menu.leave();
   await settle();
   await reading;
   expect(shown).toEqual([]);
-  expect(events).toEqual(['busy']);
+  expect(events).toEqual(['busy', 'idle']);
 });

@@ -12,13 +12,16 @@ export type MenuState = {
   longSeat?: LongSittingSetting;
   pbp?: PersonalBloodPressure;
   autoLock?: boolean;
+  /** Element six of each read is not 0 (kept apart, so a switch can show its new position at once). */
+  liftWristIsOpen?: boolean;
+  longSeatIsOpen?: boolean;
 };
 
 /** Whether each switch is on, as the menu draws it. */
 export function switchesOf(state: MenuState): Record<MenuSwitch, boolean> {
   return {
-    longSitting: state.longSeat?.on === true,
-    liftWrist: state.liftWrist?.on === true,
+    longSitting: state.longSeatIsOpen === true,
+    liftWrist: state.liftWristIsOpen === true,
     autoLock: state.autoLock === true,
     personalBloodPressure: state.pbp?.on === true,
   };
@@ -89,13 +92,15 @@ export class BandMenu {
       const pbp = parsePersonalBloodPressure(await within(() => band.getPersonalBloodPressure()));
       const lock = await within(() => (os === 'android' ? band.readSettingState(AUTO_LOCK_SWITCH) : band.autoLockState()));
       if (!liftWrist || !longSeat || !pbp || typeof lock !== 'boolean') throw new Error('the band answered out of shape');
-      if (run !== this.reading || !this.alive) return;
-      this.set({ liftWrist, longSeat, pbp, autoLock: lock });
+      if (run !== this.reading) return;
+      // A menu left meanwhile shows nothing, but its overlay still comes down.
       busy(false);
+      if (this.alive) this.set({ liftWrist, longSeat, pbp, autoLock: lock, liftWristIsOpen: liftWrist.on, longSeatIsOpen: longSeat.on });
     } catch {
-      if (run !== this.reading || !this.alive) return;
-      this.deps.log('band menu read failed');
+      if (run !== this.reading) return;
       busy(false);
+      if (!this.alive) return;
+      this.deps.log('band menu read failed');
       this.alive = false;
       this.deps.fail();
       this.deps.close();
@@ -112,7 +117,7 @@ export class BandMenu {
       const end = hours(s.longSeat?.end);
       const interval = s.longSeat?.interval;
       if (s.longSeat && start && end && interval !== undefined) {
-        this.set({ ...s, longSeat: { ...s.longSeat, on } });
+        this.set({ ...s, longSeatIsOpen: on });
         // The iOS component takes the flag as a number, the Android one a boolean.
         write = () => band.setLongSitting(os === 'android' ? on : on ? 1 : 0, start[0], start[1], end[0], end[1], interval);
       }
@@ -121,7 +126,7 @@ export class BandMenu {
       const end = hours(s.liftWrist?.end);
       const sensitivity = s.liftWrist?.sensitivity;
       if (s.liftWrist && start && end && sensitivity !== undefined) {
-        this.set({ ...s, liftWrist: { ...s.liftWrist, on } });
+        this.set({ ...s, liftWristIsOpen: on });
         write = () => band.setLiftWrist(on, start[0], start[1], end[0], end[1], sensitivity);
       }
     } else if (which === 'autoLock') {
@@ -152,7 +157,7 @@ export class BandMenu {
   }
 
   /** Erases the band (which then shuts down), forgets it and ends the connection. */
-  readonly erase = async (): Promise<void> => {
+  readonly deleteData = async (): Promise<void> => {
     const { band, prefs } = this.deps;
     this.deps.busy(true);
     try {
