@@ -12,7 +12,7 @@ import { BleSession, type SessionConfig, type SessionDeps } from './controller';
 
 export const TEXTS = { bleError1: 'Bluetooth may turn off or does not work', fail: 'Fail', measureError5: 'Measurement is failed.', confirm: 'OK', cannotTerminate: 'You can not close during execution.' };
 
-export function sessionOn(system: 'android' | 'ios', config: SessionConfig, peripherals: SimPeripheral[], options: { permission?: 'granted' | 'denied'; choice?: 'allow' | 'deny'; adapter?: string; route?: string } = {}) {
+export function sessionOn(system: 'android' | 'ios', config: SessionConfig, peripherals: SimPeripheral[], options: { permission?: 'granted' | 'denied'; choice?: 'allow' | 'deny'; adapter?: string; route?: string; celsius?: boolean } = {}) {
   installOs(new OsSim(system, system === 'android' ? 34 : '18.0'));
   const sim = new BleEventsSim({ os: system, peripherals, adapter: options.adapter });
   const permissions = new BlePermissionsSim({ state: options.permission, choice: options.choice });
@@ -21,7 +21,7 @@ export function sessionOn(system: 'android' | 'ios', config: SessionConfig, peri
     ble: sim,
     permissions,
     os,
-    profiles: { VM: createVpProfile({ celsius: () => true }), NM: createNvProfile(), VL: createVlProfile() },
+    profiles: { VM: createVpProfile({ celsius: () => options.celsius ?? true }), NM: createNvProfile(), VL: createVlProfile() },
     backHandler: {
       addEventListener: (_type: 'hardwareBackPress', listener: BackListener) => {
         backListeners.push(listener);

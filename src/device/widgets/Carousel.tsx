@@ -1,5 +1,5 @@
-// A small self-paging carousel with page dots for the search panel of the body measurement.
-// It pages every 3 s; the current dot is drawn in the main colour.
+// A small self-paging carousel with page dots for the step panels of the measurements. It
+// pages every 3 s unless told otherwise; the current dot is drawn in the main colour.
 import React from 'react';
 import { View } from 'react-native';
 import { dim } from '@/core/style';
@@ -7,7 +7,7 @@ import { paint } from '@/kit/paint';
 
 export const CAROUSEL_PAGE_MS = 3000;
 
-type Props = { pages: readonly React.ReactNode[]; testID?: string };
+type Props = { pages: readonly React.ReactNode[]; testID?: string; /** Milliseconds a page stays. */ pageMs?: number };
 type State = { page: number };
 
 export class Carousel extends React.Component<Props, State> {
@@ -15,7 +15,7 @@ export class Carousel extends React.Component<Props, State> {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   override componentDidMount(): void {
-    this.timer = setInterval(() => this.setState(({ page }) => ({ page: this.props.pages.length ? (page + 1) % this.props.pages.length : 0 })), CAROUSEL_PAGE_MS);
+    this.timer = setInterval(() => this.setState(({ page }) => ({ page: this.props.pages.length ? (page + 1) % this.props.pages.length : 0 })), this.props.pageMs ?? CAROUSEL_PAGE_MS);
   }
 
   override componentWillUnmount(): void {

@@ -82,3 +82,46 @@ test('Bluetooth switched off closes the link; the state check answers in each ph
   await settle(5);
   expect(answers).toEqual([['off'], 'unable']);
 });
+
+describe('the VP temperature sensor', () => {
+  const AC00 = 'F000AC00-0451-4000-B000-000000000000';
+  const AC01 = 'F000AC01-0451-4000-B000-000000000000';
+  const AC02 = 'F000AC02-0451-4000-B000-000000000000';
+
+  /** One reading: [kind, 0, 0, unit] written, the notification that follows. */
+  async function reading(readings: { skinC?: number; surfaceC?: number }, config: number[]): Promise<unknown> {
+    const vp = new VpPeripheral({ readings });
+    const sim = new BleEventsSim({ peripherals: [vp] });
+    const seen = recorder(sim);
+    sim.connect('VP-01');
+    await settle(60);
+    sim.setNotifyForService(AC00, AC01, true, '2902-0000-1000-8000-00805f9b34fb');
+    sim.write(AC00, AC02, config);
+    // Well within the app's one-second measuring circle.
+    await settle(600);
+    return seen.filter(([n]) => n === 'didUpdateValueForCharacteristic').map(([, v]) => (v as { value: number[] }).value);
+  }
+
+  test.each<[string, { skinC?: number; surfaceC?: number }, number[], number[]]>([
+    ['skin in Celsius', { skinC: 36.6 }, [0, 0, 0, 0], [0, 36, 6, 0]],
+    ['skin in Fahrenheit', { skinC: 36.6 }, [0, 0, 0, 1], [0, 97, 9, 0]],
+    ['a surface in Celsius', { surfaceC: 23.8 }, [1, 0, 0, 0], [0, 23, 8, 0]],
+    ['a frozen surface', { surfaceC: -13 }, [1, 0, 0, 0], [0, 13, 0, 1]],
+    ['a frozen surface in Fahrenheit', { surfaceC: -13 }, [1, 0, 0, 1], [0, 8, 6, 0]],
+    ['a deep-frozen surface in Fahrenheit', { surfaceC: -30 }, [1, 0, 0, 1], [0, 22, 0, 1]],
+    ['a hot surface in Fahrenheit, at the end of the display', { surfaceC: 130 }, [1, 0, 0, 1], [0, 255, 9, 0]],
+    ['a hair below zero', { surfaceC: -0.01 }, [1, 0, 0, 0], [0, 0, 0, 0]],
+  ])('%s', async (_name, readings, config, expected) => {
+    expect(await reading(readings, config)).toEqual([expected]);
+  });
+
+  test('a write-back [2, ...] is shown, not taken for a start', async () => {
+    const vp = new VpPeripheral();
+    const sim = new BleEventsSim({ peripherals: [vp] });
+    sim.connect('VP-01');
+    await settle(60);
+    sim.write(AC00, AC02, [2, 1, 1, 5]);
+    await settle(600);
+    expect(vp.shown).toEqual([[2, 1, 1, 5]]);
+  });
+});

@@ -15,7 +15,7 @@ export type Scenario = {
   outcome: Outcome;
   /** How the link attempt goes: up, refused, or never answered. */
   connect?: 'ok' | 'fail' | 'never';
-  /** Time from the start of a measurement to its result. */
+  /** Time from the start of a measurement to its result (3 s; a temperature 0.4 s). */
   measureMs?: number;
 };
 
@@ -64,6 +64,9 @@ const vpUuid = (short: string): string => `F000${short}-0451-4000-B000-000000000
 const bcd = (n: number): number => Math.floor(n / 10) * 16 + (n % 10);
 const tenthsOf = (value: number): number => Math.round(Math.abs(value) * 10);
 
+/** A temperature reading is ready well within the app's one-second measuring circle. */
+const TEMP_MEASURE_MS = 400;
+
 // ---------------------------------------------------------------- VP
 
 export type VpReadings = {
@@ -71,8 +74,10 @@ export type VpReadings = {
   bpm: number;
   spo2: number;
   hrv: number;
-  /** Skin or object temperature in Celsius. */
-  temperatureC: number;
+  /** The skin temperature the sensor reads, in Celsius. */
+  skinC: number;
+  /** The temperature of the surface the sensor is held to, in Celsius. */
+  surfaceC: number;
   firmware: [number, number];
   /** Step history, oldest first: [year within century, month, day, hour, minute, second, steps]. */
   steps: [number, number, number, number, number, number, number][];
@@ -100,7 +105,8 @@ export class VpPeripheral extends SimPeripheral {
       bpm: 72,
       spo2: 98,
       hrv: 45,
-      temperatureC: 36.5,
+      skinC: 36.5,
+      surfaceC: 23.8,
       firmware: [3, 2],
       steps: [
         [24, 3, 5, 14, 7, 0, 87],
@@ -126,7 +132,8 @@ export class VpPeripheral extends SimPeripheral {
       case vpUuid('AE02'):
         return bytes[0] === 2 ? this.show(bytes) : this.start(link, vpUuid('AE01'), () => this.ppgResult());
       case vpUuid('AC02'):
-        return bytes[0] === 2 ? this.show(bytes) : this.start(link, vpUuid('AC01'), () => this.tempResult(bytes[3] === 1));
+        // [kind (0 skin, 1 surface), 0, 0, unit (0 Celsius, 1 Fahrenheit)] starts a reading.
+        return bytes[0] === 2 ? this.show(bytes) : this.start(link, vpUuid('AC01'), () => this.tempResult(bytes[0] === 1, bytes[3] === 1), this.scenario.measureMs ?? TEMP_MEASURE_MS);
       case vpUuid('AD02'):
         if (bytes[0] === 2) this.readings.steps = [];
         else if (bytes[0] === 1) this.sendHistory(link);
@@ -141,12 +148,12 @@ export class VpPeripheral extends SimPeripheral {
     return true;
   }
 
-  private start(link: PeripheralLink, resultChar: string, result: () => number[]): boolean {
+  private start(link: PeripheralLink, resultChar: string, result: () => number[], ms = this.measureMs): boolean {
     const { outcome } = this.scenario;
     if (outcome === 'silent') return false;
     this.cancelResult?.();
     if (outcome === 'noResult') return true;
-    this.cancelResult = link.after(this.measureMs, () => {
+    this.cancelResult = link.after(ms, () => {
       const record = result();
       if (outcome !== 'good') record.fill(0, 1)[0] = outcome;
       link.notify(resultChar, record);
@@ -164,11 +171,12 @@ export class VpPeripheral extends SimPeripheral {
     return [0, 0, bpm, 0, spo2, hrv];
   }
 
-  private tempResult(fahrenheit: boolean): number[] {
-    const c = this.readings.temperatureC;
+  /** The reading in the configured unit; the display stops at 255.9 either way. */
+  private tempResult(surface: boolean, fahrenheit: boolean): number[] {
+    const c = surface ? this.readings.surfaceC : this.readings.skinC;
     const value = fahrenheit ? (c * 9) / 5 + 32 : c;
-    const tenths = tenthsOf(value);
-    return [0, Math.floor(tenths / 10), tenths % 10, value < 0 ? 1 : 0];
+    const tenths = Math.min(tenthsOf(value), 2559);
+    return [0, Math.floor(tenths / 10), tenths % 10, value < 0 && tenths > 0 ? 1 : 0];
   }
 
   private sendHistory(link: PeripheralLink): void {

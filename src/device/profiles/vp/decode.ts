@@ -43,7 +43,8 @@ export function compBodyFat(reading: readonly number[]): string {
 /** A temperature reading in its unit: integer part, tenths digit, sign byte 1 negative. */
 export function tempValue(reading: readonly number[]): number {
   const tenths = reading[1] * 10 + reading[2];
-  return (reading[3] === 1 ? -tenths : tenths) / 10;
+  // `+ 0`: a negative zero reading is posted and shown as 0.
+  return (reading[3] === 1 ? -tenths : tenths) / 10 + 0;
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -65,10 +66,17 @@ export function ppgWriteBack(bpm: unknown, version: unknown): number[] | undefin
   return [2, 0, bpm, 0, 0, 0];
 }
 
-/** The temperature write-back in the user's unit, rounded up to 0.1, for firmware 3 and later. */
+/**
+ * The temperature write-back in the user's unit, rounded up to 0.1, for firmware 3 and later:
+ * [2, sign (1 below 0), whole part of the magnitude, its tenths digit], worked out on integer
+ * tenths. A whole part that does not fit its byte (256 and more, a hot surface in °F) gives
+ * nothing, as does a value that is no number.
+ */
 export function tempWriteBack(temperature: unknown, version: unknown): number[] | undefined {
-  if (!isNumber(temperature) || Math.abs(temperature) >= 256 || !firmwareAtLeast(version, 3)) return undefined;
-  const tenths = Math.ceil(Math.round(temperature * 100) / 10);
+  if (!isNumber(temperature) || !firmwareAtLeast(version, 3)) return undefined;
+  const tenths = Math.ceil(Math.round(temperature * 100) / 10) + 0;
   const abs = Math.abs(tenths);
-  return [2, tenths < 0 ? 1 : 0, Math.floor(abs / 10), abs % 10];
+  const whole = Math.floor(abs / 10);
+  if (whole > 255) return undefined;
+  return [2, tenths < 0 ? 1 : 0, whole, abs % 10];
 }

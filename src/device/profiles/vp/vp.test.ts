@@ -34,6 +34,9 @@ describe('VP records', () => {
   test.each<[number[], number]>([
     [hex(F.tempNegative), -16.5],
     [[0, 36, 5, 0], 36.5],
+    [[0, 0, 0, 1], 0],
+    [[0, 255, 9, 0], 255.9],
+    [[0, 97, 7, 2], 97.7],
   ])('temperature reading %p is %p', (bytes, value) => expect(tempValue(bytes)).toBe(value));
 
   test('the clock record of 5 March, 14:07:09 in a year ending in 24', () => {
@@ -64,6 +67,15 @@ describe('VP records', () => {
     [97.7, '10.1', [2, 0, 97, 7]],
     [36.5, '2.10', undefined],
     [Number.NaN, '3.0', undefined],
+    [99, '3.0', [2, 0, 99, 0]],
+    [-0.04, '3.0', [2, 0, 0, 0]],
+    [255.9, '3.0', [2, 0, 255, 9]],
+    [-255.9, '3.0', [2, 1, 255, 9]],
+    // A whole part that does not fit its byte is not written, also when rounding up reaches it.
+    [255.95, '3.0', undefined],
+    [256, '3.0', undefined],
+    [-256.3, '3.0', undefined],
+    ['36.5', '3.0', undefined],
   ])('temperature write-back of %p on firmware %p', (value, version, expected) => expect(tempWriteBack(value, version)).toEqual(expected));
 
   test.each<[unknown, unknown, number[] | undefined]>([
