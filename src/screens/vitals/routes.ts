@@ -2,7 +2,8 @@
 // measurements, histories, results) and the band's heart-rate, blood-pressure, sleep and
 // running views.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import type { ScreenMap } from '@/frame/navigation/screenTypes';
+import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
 
 /** "S" skin, "O" the surface of an object. */
 export type TempKindCode = 'S' | 'O';
@@ -69,8 +70,8 @@ export const vitalsScreens = {
   StressDetail: PlaceholderScreen,
   Temp: PlaceholderScreen,
   TempDetail: PlaceholderScreen,
-  TempHumanMeasure: PlaceholderScreen,
-  TempObjectMeasure: PlaceholderScreen,
+  TempHumanMeasure: TempHumanMeasure as unknown as ScreenComponent,
+  TempObjectMeasure: TempObjectMeasure as unknown as ScreenComponent,
   VBandBpm: PlaceholderScreen,
   Bp: PlaceholderScreen,
   Sleep: PlaceholderScreen,

@@ -1,0 +1,233 @@
+// The temperature measurement apart from drawing: what the VP's reading gives the server, what
+// goes back to the device, which screens are told to re-read, and the flow from the end of a
+// measurement to the record page, or to the failure page with its report.
+import { deviceCode, deviceError, screenKey as K } from '@/core/constant/common';
+import { tempKind, type TempKind } from '@/core/constant/vitals';
+import type { MeasureBody } from '@/core/server/ops/common';
+import { temp_config, tempValue, tempWriteBack, vp_temp } from '@/device/profiles/vp';
+import { Ble } from '@/device/session/status';
+import { acceptedAnswer, type Load, type WriteTarget } from '../body/bodyMeasureModel';
+
+const { DEVICE_VP } = deviceCode;
+const { ERROR_TIME_OUT } = deviceError;
+
+/** Seconds of the measuring circle; a reading that comes early does not shorten it. */
+export const TEMP_MEASURE_TIME = 1;
+
+/**
+ * `TempReading`: the VP temperature notification. Byte 0 the status (0 good, anything else a
+ * failure code), byte 1 the whole part, byte 2 the tenths digit, byte 3 the sign (1 negative).
+ */
+export type TempReading = readonly number[];
+
+export type TempOutcome = { value: number } | { fail: number };
+
+const isByte = (b: unknown): b is number => typeof b === 'number' && Number.isInteger(b) && b >= 0 && b <= 255;
+
+/**
+ * What the end of a measurement holds: the reading value in the device's unit, or the failure
+ * code. A status other than 0 is that code; no reading at all, or bytes that are no reading (a
+ * tenths digit above 9), count as no reading in time (224).
+ */
+export function readingOutcome(measurement: unknown): TempOutcome {
+  if (!Array.isArray(measurement)) return { fail: ERROR_TIME_OUT };
+  if (isByte(measurement[0]) && measurement[0] !== 0) return { fail: measurement[0] };
+  if (measurement.length < 4 || !measurement.slice(0, 4).every(isByte)) return { fail: ERROR_TIME_OUT };
+  const reading = measurement as TempReading;
+  if (reading[2] > 9) return { fail: ERROR_TIME_OUT };
+  return { value: tempValue(reading) };
+}
+
+const withVersion = (version: unknown): { version?: string | number } => (typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version)) ? { version } : {});
+
+/** The measurement post: the kind, the reading as the device gave it (no unit conversion), the firmware and "VM". */
+export const tempMeasureBody = (type: TempKind, temp: number, version: unknown): MeasureBody & { type: TempKind } => ({ type, temp, ...withVersion(version), device: DEVICE_VP });
+
+/** The failure report: the kind, the firmware, "VM" and the code as received; no temperature. */
+export const tempFailureReport = (type: TempKind, errorCode: number, version: unknown): MeasureBody & { type: TempKind } => ({ type, ...withVersion(version), device: DEVICE_VP, errorCode });
+
+/**
+ * The write-back of the shown value v (the server's value in the user's unit, rounded up to
+ * 0.1): [2, sign, whole part, tenths digit] on `vp_temp` / `temp_config`, for firmware 3 and
+ * later. Nothing for older firmware, for a value that is no number and for one whose whole
+ * part does not fit a byte.
+ */
+export function tempWriteBackTarget(v: number, version: unknown): WriteTarget | undefined {
+  const data = tempWriteBack(v, version);
+  return data === undefined ? undefined : { service: vp_temp, characteristic: temp_config, data };
+}
+
+/** The refresh flags a member's reading raises: the dashboard, and the page of its kind while `Temp` is open. A guest's raises none. */
+export function refreshKeysAfterTemp(type: TempKind, isGuest: boolean, isScreenInRoutes: (name: string) => boolean): string[] {
+  if (isGuest) return [];
+  const page = type === tempKind.TEMP_OBJECT ? K.SCREEN_TEMP_OBJECT : K.SCREEN_TEMP_HUMAN;
+  return [K.SCREEN_DASHBOARD, ...(isScreenInRoutes(K.SCREEN_TEMP) ? [page] : [])];
+}
+
+// ---------------------------------------------------------------- the flow
+
+/** What the flow reads of the measuring session each time it needs it. */
+export type TempSessionView = {
+  deviceVersion: string | number | undefined;
+  measurement: unknown;
+  bleFailCode: number | undefined;
+  bleStep: number;
+  bleAble: boolean;
+  startScan(): void;
+  bleWrite(service: string, characteristic: string, data: number[] | string): unknown;
+  disconnect(): void;
+  retry(): void;
+};
+
+/** `TempDetail`'s parameters as a measurement opens it: the answer's fields with the shown value. */
+export type TempResultParams = { tempType: TempKind; temp: number; isGuest?: boolean; date: number; seq?: number; [field: string]: unknown };
+
+export type TempFlowDeps = {
+  /** The kind of the page's measuring configuration. */
+  tempType: TempKind;
+  isGuest: boolean;
+  session(): TempSessionView;
+  /** Runs the write and resolves once the device acknowledged it (true) or gave up (false). */
+  written(characteristic: string, write: () => unknown): Promise<boolean>;
+  server: { tempMeasure(body: MeasureBody & { type: string }, guest?: boolean): Promise<unknown> };
+  load: Load;
+  /** `cal.tempCorrection`: degrees Celsius to the user's unit, rounded up to 0.1 (NaN for no number). */
+  tempCorrection(celsius: unknown): number;
+  navigation: { replace(route: 'TempDetail', params: TempResultParams): void; pop(): void; isScreenInRoutes(name: string): boolean };
+  store: { setRefreshScreen(key: string): void };
+  texts(): { fail: string };
+  /** The screen draws again: the failure page came or went. */
+  onChange(): void;
+  warn(line: string): void;
+};
+
+type Phase = 'measuring' | 'sending' | 'failed' | 'done';
+
+export class TempMeasureFlow {
+  /** The device's failure code while the failure page shows it; absent otherwise. */
+  failCode: number | undefined;
+  /** The measurement post failed: the failure page says the result was not saved. */
+  sendFailed = false;
+  private phase: Phase = 'measuring';
+  private disposed = false;
+
+  constructor(private readonly deps: TempFlowDeps) {}
+
+  /** The failure page shows in place of the measuring widget. */
+  get failing(): boolean {
+    return this.failCode !== undefined || this.sendFailed;
+  }
+
+  /**
+   * The session's failure code changed: a device that never acknowledged the start fails
+   * before any measuring circle runs, so no end would come; it is handled at once.
+   */
+  failureCodeChanged(previous: number | undefined): void {
+    const { bleFailCode, bleStep } = this.deps.session();
+    if (bleFailCode === undefined || bleFailCode === previous || bleStep === Ble.STATUS_MEASURING) return;
+    void this.handleError(bleFailCode);
+  }
+
+  /**
+   * The session's status changed. Back to none after a failure's Retry found the device let go:
+   * the search starts again (the measuring widget itself only starts one when Bluetooth
+   * becomes usable).
+   */
+  statusChanged(previous: number): void {
+    const { bleStep, bleAble } = this.deps.session();
+    if (bleStep === Ble.STATUS_NONE && previous !== Ble.STATUS_NONE && bleAble && !this.failing) this.deps.session().startScan();
+  }
+
+  /** `finished`: the measuring circle ran out with a reading; a good one is posted, any other fails. */
+  readonly finished = (): void => {
+    if (this.phase !== 'measuring') return;
+    const outcome = readingOutcome(this.deps.session().measurement);
+    if ('fail' in outcome) void this.handleError(outcome.fail);
+    else void this.sendTempToServer(outcome.value);
+  };
+
+  /**
+   * `sendTempToServer`: the reading posted under the busy overlay. An accepted answer's value
+   * is written back (and waited for) before `TempDetail` takes this page's place; whatever the
+   * outcome, a member's flags are raised once the post has ended. A refused post gives the
+   * failure page.
+   */
+  async sendTempToServer(value: number): Promise<void> {
+    if (this.phase !== 'measuring') return;
+    this.phase = 'sending';
+    const { tempType, isGuest, server, navigation } = this.deps;
+    const body = tempMeasureBody(tempType, value, this.deps.session().deviceVersion);
+    const failText = this.deps.texts().fail;
+    let accepted = false;
+    let flagsRaised = false;
+    await this.deps.load(
+      async () => acceptedAnswer(await server.tempMeasure(body, isGuest), failText),
+      async (answer) => {
+        accepted = true;
+        this.phase = 'done';
+        const { code: _code, msg: _msg, ...record } = answer;
+        const v = this.deps.tempCorrection(record.temp);
+        await this.writeBack(v);
+        this.raiseFlags();
+        flagsRaised = true;
+        if (this.disposed) return;
+        navigation.replace('TempDetail', { ...record, tempType, temp: v, ...(isGuest ? { isGuest: true } : {}) } as TempResultParams);
+      },
+    );
+    if (!flagsRaised) this.raiseFlags();
+    if (accepted || this.disposed) return;
+    // Not saved: the full-screen view gives way to the failure page, with the header back.
+    this.phase = 'failed';
+    this.sendFailed = true;
+    this.deps.session().retry();
+    this.deps.onChange();
+  }
+
+  private raiseFlags(): void {
+    const { tempType, isGuest, navigation, store } = this.deps;
+    refreshKeysAfterTemp(tempType, isGuest, (name) => navigation.isScreenInRoutes(name)).forEach((key) => store.setRefreshScreen(key));
+  }
+
+  /** The shown value goes back to the device, and is waited for; a write that fails is logged and the result still shows. */
+  private async writeBack(v: number): Promise<void> {
+    const session = this.deps.session();
+    const target = tempWriteBackTarget(v, session.deviceVersion);
+    if (!target) return;
+    const warning = 'temperature write-back not acknowledged';
+    try {
+      const done = await this.deps.written(target.characteristic, () => this.deps.session().bleWrite(target.service, target.characteristic, target.data));
+      if (!done) this.deps.warn(warning);
+    } catch {
+      this.deps.warn(warning);
+    }
+  }
+
+  /** `handleError`: the failure page, the device let go, the failure reported with its code. */
+  readonly handleError = async (code: number): Promise<void> => {
+    if (this.phase !== 'measuring') return;
+    this.phase = 'failed';
+    this.failCode = code;
+    this.deps.onChange();
+    const session = this.deps.session();
+    session.disconnect();
+    const { tempType, isGuest, server } = this.deps;
+    await this.deps.load(() => server.tempMeasure(tempFailureReport(tempType, code, session.deviceVersion), isGuest));
+  };
+
+  /** The failure page's Retry: the session back to connected (or to a new scan) and the widget again. */
+  readonly retry = (): void => {
+    if (this.phase !== 'failed') return;
+    this.phase = 'measuring';
+    this.failCode = undefined;
+    this.sendFailed = false;
+    this.deps.session().retry();
+    this.deps.onChange();
+  };
+
+  /** The failure page's Close. */
+  readonly close = (): void => this.deps.navigation.pop();
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
