@@ -101,6 +101,15 @@ describe('the measurement grid', () => {
     expect(cards.find((c) => c.key === 'shortTemp')?.params).toEqual({ tempType: 'S' });
   });
 
+  test.each<[string, object, object]>([
+    ['a skin reading', { temp: 36.5, type: 'S' }, { tempType: 'S' }],
+    ['a surface reading', { temp: 21.5, type: 'O' }, { tempType: 'O' }],
+    ['no reading', {}, {}],
+  ])('the temperature card after %s opens Temp with %j', (_name, temp, params) => {
+    const card = gridCards(toSummary({ temp }), false, ctx()).find((c) => c.key === 'shortTemp');
+    expect([card?.route, card?.params]).toEqual(['Temp', params]);
+  });
+
   test.each([
     [125, '2h 5m'],
     [0, '-'],

@@ -3,6 +3,8 @@
 // running views.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Temp } from './Temp';
+import { TempDetail } from './TempDetail';
 import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
 
 /** "S" skin, "O" the surface of an object. */
@@ -68,8 +70,8 @@ export const vitalsScreens = {
   StressMeasure: PlaceholderScreen,
   StressResult: PlaceholderScreen,
   StressDetail: PlaceholderScreen,
-  Temp: PlaceholderScreen,
-  TempDetail: PlaceholderScreen,
+  Temp,
+  TempDetail,
   TempHumanMeasure: TempHumanMeasure as unknown as ScreenComponent,
   TempObjectMeasure: TempObjectMeasure as unknown as ScreenComponent,
   VBandBpm: PlaceholderScreen,
