@@ -3,13 +3,14 @@
 // stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
 import { member, type DemoMember } from './account';
 import * as band from './band';
+import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
 import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
 
 type Heart = { seq: number; date: number; device: string; bpm: number; oxygen: number; status: string };
 type Stress = Heart & { stressValue: number };
-type Temp = { seq: number; date: number; type: string; temp: number; memo: string };
+type Temp = TempRecord;
 type Run = { startTime: number; endTime: number; totalDis: number; averPace: number; totalTime: number; averHeart: number; totalCal: number };
 
 function freshState() {
@@ -30,6 +31,7 @@ function freshState() {
       { seq: 32, date: now - 1 * DAY, type: 'S', temp: 36.6, memo: '' },
       { seq: 31, date: now - 4 * DAY, type: 'S', temp: 37.2, memo: 'after a run' },
       { seq: 30, date: now - 3 * DAY, type: 'O', temp: 21.5, memo: 'bath water' },
+      ...tempHistory(now),
     ] as Temp[],
     runs: [
       { startTime: today + 7 * 60 * MIN, endTime: today + 7 * 60 * MIN + 1830_000, totalDis: 5.2, averPace: 352, totalTime: 1830, averHeart: 148, totalCal: 340 },
@@ -92,8 +94,10 @@ function measureTemp(req: ApiRequest, who: DemoMember | undefined): ApiAnswer {
   const type = body.type;
   if (type !== 'S' && type !== 'O') return wrongFormat;
   if (body.errorCode !== undefined) return ok();
-  const temp = num(body.temp);
-  if (temp === undefined || temp < -40 || temp > 110) return wrongFormat;
+  const reading = num(body.temp);
+  // The device reads in the member's unit; a guest's reading counts as Celsius.
+  const temp = reading === undefined ? undefined : celsiusOf(reading, who?.unit.temp);
+  if (temp === undefined || temp < TEMP_RANGE.min || temp > TEMP_RANGE.max) return wrongFormat;
   const result: Temp = { seq: ++state.nextSeq, date: Date.now(), type, temp, memo: '' };
   if (who) state.temps.unshift(result);
   return ok(result);

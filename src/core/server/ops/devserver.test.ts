@@ -114,7 +114,16 @@ const steps: Step[] = [
   ['stressEdit', () => ops.stressEdit({ seq: ctx.stress, status: 'PLEASURE' }), [200]],
   ['tempMeasure', () => ops.tempMeasure({ type: 'O', temp: -16.5, version: '1', device: 'VM' }), [200], (a) => (ctx.temp = Number(a?.seq))],
   ['tempMeasure', () => ops.tempMeasure({ type: 'O', version: '1', device: 'VM', errorCode: 227 }), [200]],
-  ['tempList', () => ops.tempList({ page: 0, size: 100000, type: 'O' }), [200], (a) => expect(a).toHaveProperty('minTemp', -16.5)],
+  [
+    'tempList',
+    () => ops.tempList({ page: 0, size: 100000, type: 'O' }),
+    [200],
+    (a) => {
+      // The new reading is in the surface history and the minimum counts it.
+      expect((list(a) as { seq?: unknown; temp?: unknown }[]).find((r) => r.seq === ctx.temp)?.temp).toBe(-16.5);
+      expect((a as { minTemp?: number }).minTemp).toBeLessThanOrEqual(-16.5);
+    },
+  ],
   ['tempEdit', () => ops.tempEdit({ memo: 'freezer', seq: ctx.temp }), [200]],
   // Activity and trends
   ['activity', () => ops.activity(undefined, { list: [{ date: today + 60_000 * 15, step: 120 }], type: 'AN' }), undefined],
