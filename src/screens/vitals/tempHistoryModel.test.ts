@@ -9,7 +9,7 @@ import { createLoader } from '@/frame/overlays/runLoad';
 import { setRefreshScreen } from '@/frame/store/actions';
 import { createAppStore } from '@/frame/store';
 import type { AppState } from '@/frame/store/rootReducer';
-import { detailView, initialPageOf, MEMO_MAX, singleText, skinValue, statText, surfaceTail, TempMemo, tempPageOf, tempText } from './tempHistoryModel';
+import { chartRange, detailView, initialPageOf, MEMO_MAX, singleText, skinValue, statText, surfaceTail, TempMemo, tempPageOf, tempText } from './tempHistoryModel';
 
 const celsius = createCal(() => 'C').tempCorrection;
 const fahrenheit = createCal((quantity) => (quantity === 'temp' ? 'F' : undefined)).tempCorrection;
@@ -92,6 +92,13 @@ describe('texts', () => {
     ['no record', [], '0'],
     ['one record', [{ temp: 36.6, label: '' }], '36.6'],
   ])('the large value with %s: %p', (_name, list, text) => expect(singleText(list as never)).toBe(text));
+
+  test.each<[string, number[], object]>([
+    ['skin in °F', [97.9, 99, 98.4], { min: 96, max: 100 }],
+    ['surfaces below and above zero', [-17.8, 4.2], { min: -19, max: 6 }],
+    ['one whole degree', [36], { min: 35, max: 37 }],
+    ['no point', [], {}],
+  ])('the chart scale of %s', (_name, temps, range) => expect(chartRange(temps.map((temp) => ({ temp, label: '' })))).toEqual(range));
 
   test.each<[unknown, number]>([
     ['O', 1],

@@ -45,6 +45,13 @@ export function tempPageOf(answer: unknown, tempCorrection: (celsius: unknown) =
   };
 }
 
+/** The chart's scale: whole degrees one beyond the lowest and highest point, so the line is not flattened against 0. */
+export function chartRange(trendList: readonly TempRow[]): { min?: number; max?: number } {
+  const temps = trendList.map((r) => r.temp).filter((t) => Number.isFinite(t));
+  if (temps.length === 0) return {};
+  return { min: Math.floor(Math.min(...temps)) - 1, max: Math.ceil(Math.max(...temps)) + 1 };
+}
+
 /** A temperature in its shortest decimal form (36.6, 99, -1.5); "-" for no number. */
 export const tempText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value + 0) : '-');
 

@@ -13,7 +13,7 @@ import { str } from '@/text/str';
 import { DisclosureIndicator, ScrollView, Sp, SpH, Text, TextUnit, TouchableHighlight, TrendLine, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
 import type { Capturable } from '@/frame/Screen';
-import { detailParamsOf, hasMemo, singleText, skinValue, statText, surfaceTail, type TempRow } from '../tempHistoryModel';
+import { chartRange, detailParamsOf, hasMemo, singleText, skinValue, statText, surfaceTail, type TempRow } from '../tempHistoryModel';
 
 type Subscription = (() => void) | undefined;
 type FocusEvents = { addListener(event: 'focus' | 'blur', run: () => void): () => void };
@@ -159,7 +159,7 @@ export class TempHistoryView extends React.Component<TempHistoryViewProps, State
         <ViewShot ref={this.setContainer} testID={`temp-history-${tempType}-capture`}>
           {skin ? (
             <>
-              <TrendLine list={trendList} data={[{ name: 'temp', color: 'lightGreen' }]} isShowRange={false} />
+              <TrendLine list={trendList} data={[{ name: 'temp', color: 'lightGreen' }]} {...chartRange(trendList)} isShowRange={false} />
               {list.length < 2 ? this.bigValue(singleText(list)) : this.stats()}
               <Sp />
               {this.table()}
