@@ -140,7 +140,10 @@ export class TempHistoryView extends React.Component<TempHistoryViewProps, State
         <TouchableHighlight testID="temp-row" underlayColor={paint('light')} disabled={!this.state.focused} onPress={() => this.open(row)}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: dim.y(40), paddingHorizontal: dim.x(40) }}>
             {content}
-            <DisclosureIndicator style={{ marginLeft: dim.x(20) }} />
+            {/* A skin row gives the date three fifths, the value one fifth and the chevron the last. */}
+            <View style={surface ? { marginLeft: dim.x(20) } : { flex: 1, alignItems: 'flex-end' }}>
+              <DisclosureIndicator />
+            </View>
           </View>
         </TouchableHighlight>
       </View>
