@@ -25,6 +25,7 @@ import { account } from '@/text/cs/account/account';
 import { body } from '@/text/cs/body/body';
 import { bodyResults } from '@/text/cs/body/bodyResults';
 import { bodyMeasure } from '@/text/cs/body/bodyMeasure';
+import { analysis } from '@/text/cs/body/analysis';
 import { running } from '@/text/cs/vitals/running';
 import { temperature } from '@/text/cs/vitals/temperature';
 import { activity } from '@/text/cs/activity/activity';
@@ -63,6 +64,7 @@ const cs: TranslatedTable = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 };
 
 export default cs;

@@ -24,6 +24,7 @@ import { account } from '@/text/el/account/account';
 import { body } from '@/text/el/body/body';
 import { bodyResults } from '@/text/el/body/bodyResults';
 import { bodyMeasure } from '@/text/el/body/bodyMeasure';
+import { analysis } from '@/text/el/body/analysis';
 import { running } from '@/text/el/vitals/running';
 import { temperature } from '@/text/el/vitals/temperature';
 import { activity } from '@/text/el/activity/activity';
@@ -61,6 +62,7 @@ const el: TranslatedTable<BandAbsent> = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 };
 
 export default el;

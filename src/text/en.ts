@@ -11,6 +11,7 @@ import { account } from '@/text/en/account/account';
 import { body } from '@/text/en/body/body';
 import { bodyResults } from '@/text/en/body/bodyResults';
 import { bodyMeasure } from '@/text/en/body/bodyMeasure';
+import { analysis } from '@/text/en/body/analysis';
 import { running } from '@/text/en/vitals/running';
 import { temperature } from '@/text/en/vitals/temperature';
 import { activity } from '@/text/en/activity/activity';
@@ -48,6 +49,7 @@ const en = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 };
 
 export default en;

@@ -22,6 +22,7 @@ import { account } from '@/text/id/account/account';
 import { body } from '@/text/id/body/body';
 import { bodyResults } from '@/text/id/body/bodyResults';
 import { bodyMeasure } from '@/text/id/body/bodyMeasure';
+import { analysis } from '@/text/id/body/analysis';
 import { running } from '@/text/id/vitals/running';
 import { temperature } from '@/text/id/vitals/temperature';
 import { activity } from '@/text/id/activity/activity';
@@ -67,6 +68,7 @@ const id: TranslatedTable<Absent> = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 };
 
 export default id;

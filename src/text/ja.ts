@@ -15,6 +15,7 @@ import { account } from '@/text/ja/account/account';
 import { body } from '@/text/ja/body/body';
 import { bodyResults } from '@/text/ja/body/bodyResults';
 import { bodyMeasure } from '@/text/ja/body/bodyMeasure';
+import { analysis } from '@/text/ja/body/analysis';
 import { running } from '@/text/ja/vitals/running';
 import { temperature } from '@/text/ja/vitals/temperature';
 import { activity } from '@/text/ja/activity/activity';
@@ -52,6 +53,7 @@ const ja: TranslatedTable<'challengeInputName'> = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 };
 
 export default ja;

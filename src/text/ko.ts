@@ -21,6 +21,7 @@ import { account } from '@/text/ko/account/account';
 import { body } from '@/text/ko/body/body';
 import { bodyResults } from '@/text/ko/body/bodyResults';
 import { bodyMeasure } from '@/text/ko/body/bodyMeasure';
+import { analysis } from '@/text/ko/body/analysis';
 import { running } from '@/text/ko/vitals/running';
 import { temperature } from '@/text/ko/vitals/temperature';
 import { activity } from '@/text/ko/activity/activity';
@@ -58,6 +59,7 @@ const ko = {
   ...comments,
   ...missions,
   ...challengeComments,
+  ...analysis,
 } satisfies TranslatedTable;
 
 export default ko;

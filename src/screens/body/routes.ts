@@ -3,6 +3,7 @@
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Achievement } from './Achievement';
+import { Analysis } from './Analysis';
 import { Body } from './Body';
 import { BodyComp } from './BodyComp';
 import { BodyEvaluation } from './BodyEvaluation';
@@ -67,6 +68,6 @@ export const bodyScreens = {
   BodyHistoryDetail: BodyHistoryDetail as unknown as ScreenComponent,
   BodyEvaluation: BodyEvaluation as unknown as ScreenComponent,
   BodyRank: PlaceholderScreen,
-  Analysis: PlaceholderScreen,
+  Analysis: Analysis as unknown as ScreenComponent,
   AchievementRecord: Achievement as unknown as ScreenComponent,
 } satisfies ScreenMap<BodyParams>;

@@ -1,0 +1,6 @@
+import type { analysis as english } from '@/text/en/body/analysis';
+
+// The body analysis screen's own texts.
+export const analysis = {
+  recommendation: '추천',
+} satisfies Record<keyof typeof english, string>;
