@@ -47,7 +47,7 @@ export { RangeBar, RangeGraph } from './RangeGraph';
 export { Spinner } from './Spinner';
 
 // Charts
-export { BarChart, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, RadarChart, Result, TrendLine } from './chart';
+export { BarChart, BarChartWithTwoIndex, LineChart, LineChartWith0To24, PieChart, PieChartWithLabel, RadarChart, Result, TrendLine } from './chart';
 
 // Pickers, form inputs, small widgets and the body profile form
 export { Picker, Pickers, PickerIOS } from './picker';

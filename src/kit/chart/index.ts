@@ -9,3 +9,5 @@ export { TrendLine, type TrendPoint, type TrendLineDef } from './TrendLine';
 export { LineChartWith0To24, type DayLine } from './LineChartWith0To24';
 export { Chart, Result } from './Result';
 export { BAR_STYLE, type Slot } from './period';
+export { BarChartWithTwoIndex, type BarChartWithTwoIndexProps } from './BarChartWithTwoIndex';
+export { ALL_USER, MY_AGE, RANK_RANGES, serverRange, type RankRange } from './twoIndex';

@@ -5,13 +5,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { screenKey as K } from '@/core/constant/common';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import { Screen } from '@/frame/Screen';
 import { TabContainer } from '@/frame/TabContainer';
 import { resetBodyIndex, setShareScreen } from '@/frame/store/actions';
 import { BarItem } from '@/kit';
 import { str } from '@/text/str';
 import { BodyDetail } from './BodyDetail';
+import { BodyRank } from './BodyRank';
 import { BodyTrends } from './BodyTrends';
 
 type Props = { setShareScreen: (key: string) => unknown; resetBodyIndex: () => unknown };
@@ -59,8 +59,8 @@ export class BodyCompScreen extends Screen<Props> {
           tabs={[
             { comp: BodyDetail as React.ComponentType<never>, tab: str.detail, ref: 'detail', fit: true },
             { comp: BodyTrends as React.ComponentType<never>, tab: str.trends, ref: 'trends' },
-            // The ranking page stands in until it is built; it has no refresh of its own.
-            { comp: PlaceholderScreen as React.ComponentType<never>, tab: str.ranking, ref: 'ranking', route: { name: 'BodyRank' }, testID: 'body-ranking' },
+            // The ranking page has no refresh of its own.
+            { comp: BodyRank as React.ComponentType<never>, tab: str.ranking, ref: 'ranking', fit: true },
           ]}
         />
       </View>

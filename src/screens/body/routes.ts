@@ -1,6 +1,5 @@
 // The body-composition screens: the body profile input, the measurement, results, trends,
 // history, achievements, ranking and the body analysis.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { NavigateWith, ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Achievement } from './Achievement';
 import { Analysis } from './Analysis';
@@ -10,6 +9,7 @@ import { BodyEvaluation } from './BodyEvaluation';
 import { BodyHistory } from './BodyHistory';
 import { BodyHistoryDetail } from './BodyHistoryDetail';
 import { BodyMeasure } from './BodyMeasure';
+import { BodyRank } from './BodyRank';
 import { GuestBodyResult } from './GuestBodyResult';
 
 /** A guest's body profile as the body information input builds it (weight in kg, height in cm). */
@@ -67,7 +67,7 @@ export const bodyScreens = {
   BodyHistory: BodyHistory as unknown as ScreenComponent,
   BodyHistoryDetail: BodyHistoryDetail as unknown as ScreenComponent,
   BodyEvaluation: BodyEvaluation as unknown as ScreenComponent,
-  BodyRank: PlaceholderScreen,
+  BodyRank: BodyRank as unknown as ScreenComponent,
   Analysis: Analysis as unknown as ScreenComponent,
   AchievementRecord: Achievement as unknown as ScreenComponent,
 } satisfies ScreenMap<BodyParams>;
