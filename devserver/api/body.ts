@@ -89,6 +89,14 @@ function history(now: number): BodyResult[] {
   return results.reverse();
 }
 
+/** Where each body-shape goal lies on the somatochart ("x,y"). */
+const GOAL_COORDS: Record<string, string> = { K: '1,6', F: '1,4', L: '2,8' };
+
+/** The body score of a result, in points. */
+function bodyScore(result: BodyResult): number {
+  return Math.max(40, Math.min(100, Math.round(120 - result.genBfp / 2)));
+}
+
 function freshState() {
   const bodies = history(Date.now());
   return {
@@ -150,14 +158,15 @@ function somatotype(result: BodyResult): { value: string; x: number; y: number }
 function analysis(result: BodyResult, history: BodyResult[]) {
   const s = somatotype(result);
   const goal = GOAL_GROUPS[state.somatoGroup];
-  const coords = [...history].reverse().map((r) => {
+  // The history up to this result, oldest first.
+  const coords = history.filter((r) => r.date <= result.date).reverse().map((r) => {
     const t = somatotype(r);
     return [String(t.x), ',', String(t.y)];
   });
   return {
-    device: result.device, score: Math.max(40, Math.min(100, Math.round(120 - result.genBfp / 2))), bodyAge: 30 + Math.round((result.bfp - 18) / 2),
+    device: result.device, score: bodyScore(result), bodyAge: 30 + Math.round((result.bfp - 18) / 2),
     goalBfp: goal.goalBfpMax, value: s.value, commentTitle: 'Balanced mesomorph', comment: 'Muscle is well developed; a little less body fat would balance the figure.',
-    coordinates: coords, goalCoord: '1,4', bodyStatus: 'Your body fat is slightly above the standard.', bodyMeal: 'Prefer vegetables and lean protein at dinner.',
+    coordinates: coords, goalCoord: GOAL_COORDS[state.somatoGroup] ?? '', bodyStatus: 'Your body fat is slightly above the standard.', bodyMeal: 'Prefer vegetables and lean protein at dinner.',
     bodyExcise: 'Walk briskly for 30 minutes on most days.', bodyTypeValue: '107', weight: result.weight, bfm: result.bfm, smm: result.smm, bodyType: 'Standard',
   };
 }
@@ -195,19 +204,39 @@ function trend(key: TrendKey) {
   return oldestFirst.reverse();
 }
 
-function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
+/**
+ * 50 scores of a range's users, lowest first, each the score at one fiftieth of them: a bell
+ * of users around `middle`, kept within `low` to `high`.
+ */
+function spread(middle: number, width: number, low: number, high: number): number[] {
+  return Array.from({ length: 50 }, (_, i) => {
+    const q = (i + 0.5) / 50;
+    return Math.round(Math.min(high, Math.max(low, middle + width * Math.log(q / (1 - q)))));
+  });
+}
+
+/** The place in the list of the entry that holds a score. */
+function placeOf(scores: number[], score: number): number {
+  return Math.min(scores.length - 1, scores.filter((s) => s < score).length);
+}
+
+function rank(req: ApiRequest, _who: DemoMember): ApiAnswer {
   const type = req.query.get('type');
   if (type !== 'act' && type !== 'body') return wrongFormat;
   const ageGroup = req.query.get('range') === 'age';
-  // 50 buckets of a bell-shaped distribution; the member's place follows the latest value.
-  const list = Array.from({ length: 50 }, (_, i) => ({ score: Math.round((ageGroup ? 80 : 200) * Math.exp(-((i - 25) ** 2) / 120)) }));
   if (type === 'act') {
+    const scores = ageGroup ? spread(7500, 2200, 0, 30000) : spread(8000, 2600, 0, 30000);
+    const list = scores.map((score) => ({ score }));
     const steps = activity.today().totalSteps;
-    const myIndex = Math.min(49, Math.round(steps / 400));
-    return ok({ list, myIndex, myScore: steps, avgIndex: 20, avgScore: 8000, myDistance: Math.round(steps * 0.7), avgDistance: 5600, myCal: Math.round(steps * 0.04), avgCal: 320 });
+    const avgScore = ageGroup ? 7500 : 8000;
+    return ok({ list, myIndex: placeOf(scores, steps), myScore: steps, avgIndex: placeOf(scores, avgScore), avgScore, myDistance: Math.round(steps * 0.7), avgDistance: Math.round(avgScore * 0.7), myCal: Math.round(steps * 0.04), avgCal: Math.round(avgScore * 0.04) });
   }
-  const bfp = latest()?.bfp ?? 0;
-  return ok({ list, myIndex: Math.min(49, Math.round(bfp)), myScore: bfp, avgIndex: 22, avgScore: 22.5 });
+  const scores = ageGroup ? spread(74, 5, 40, 100) : spread(71, 7, 40, 100);
+  const list = scores.map((score) => ({ score }));
+  const newest = latest();
+  const myScore = newest ? bodyScore(newest) : 0;
+  const avgScore = round1(scores.reduce((sum, s) => sum + s, 0) / scores.length);
+  return ok({ list, myIndex: placeOf(scores, myScore), myScore, avgIndex: placeOf(scores, avgScore), avgScore });
 }
 
 export const routes: Route[] = [
