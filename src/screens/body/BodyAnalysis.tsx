@@ -21,6 +21,7 @@ import { img, imgKey, type ImgKey } from '@/img';
 import { Icon, Image, ScrollView, Sp, Table, Text, TouchableHighlight, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
 import { logger } from '@/platform/log';
+import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
 import { str } from '@/text/str';
 import { AnalysisFlow, GOAL_GROUPS, initialTabState, somatoInfoWidth, titleOf, viewOf, type TabState } from './analysisModel';
 import { AnalysisRow } from './parts/AnalysisRow';
@@ -337,7 +338,7 @@ export class BodyAnalysisPage extends Screen<Props, TabState> {
     const view = viewOf(this.state.data.device, this.props.isGuest);
     return (
       <ScrollView ref={(s) => { this.scroll = s; }} testID="body-analysis">
-        <ViewShot ref={this.refTo('view')}>
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
           {view === 'NV' ? this.renderNV() : view === 'guest' ? this.renderVPGuest() : this.renderVP()}
         </ViewShot>
       </ScrollView>

@@ -12,6 +12,7 @@ import { isShareBodyGuide } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { ScrollView, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
+import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
 import { str } from '@/text/str';
 import { EMPTY_ROW, type CommentRow } from './analysisModel';
 import { guideRows } from './guideModel';
@@ -58,7 +59,7 @@ export class BodyGuidePage extends Screen<Props, State> {
   override render() {
     return (
       <ScrollView testID="body-guide">
-        <ViewShot ref={this.refTo('view')}>
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
           {this.state.comments.map((row, i) => (
             <View key={i} style={{ backgroundColor: bandColor(i) }}>
               <AnalysisRow testID={`guide-row-${i}`} image={row.image} text={row.text} isBigIcon={row.isBigIcon} />

@@ -15,6 +15,7 @@ import { isShareBodyRank } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { BarChartWithTwoIndex, ScrollView, Table, Text, ViewShot } from '@/kit';
 import { serverRange, type RankRange } from '@/kit/chart/twoIndex';
+import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
 import { str } from '@/text/str';
 import { initialRankState, rankOf, type RankState } from './rankModel';
 
@@ -71,7 +72,7 @@ export class BodyRankPage extends Screen<Props, RankState> {
     const { list, myIndex, avgIndex, myScore, avgScore } = this.state;
     return (
       <ScrollView testID="body-rank">
-        <ViewShot ref={this.refTo('view')}>
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
           <BarChartWithTwoIndex
             style={{ marginTop: dim.x(50) }}
             heightList={list}

@@ -15,6 +15,7 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { img, imgKey } from '@/img';
 import { Button, Icon, Image, ScrollView, Table, Text, TextInput, TouchableHighlight, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
+import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
 import { str } from '@/text/str';
 import { initialRecommendState, RecommendationFlow, type RecommendState } from './recommendationModel';
 import { weightUnit } from './weightUnit';
@@ -107,7 +108,7 @@ export class BodyRecommendationPage extends Screen<Props, State> {
     const s = this.state;
     return (
       <ScrollView testID="body-recommendation" keyboardShouldPersistTaps="handled">
-        <ViewShot ref={this.refTo('view')}>
+        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: dim.y(60) }}>
             {this.bodyType(s.curTypeNumber, str.recCurrent, 'recommendation-current-type')}
             <Image source={img.arrowTobe} style={{ width: dim.x(80), height: dim.x(80) }} />
