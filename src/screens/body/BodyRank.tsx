@@ -85,7 +85,7 @@ export class BodyRankPage extends Screen<Props, RankState> {
           <Text center size={10} style={{ margin: dim.x(40) }}>
             {str.bodyScoreLong}
           </Text>
-          <Table scrollEnabled={false} style={{ flex: 0 }}>
+          <Table scrollEnabled={false} style={CONTENT_SIZED}>
             <Table.Section>
               <Row left={str.myScore} right={str.averageScore} />
               <Row left={String(fix(myScore))} right={String(fix(avgScore))} color="main" testID="body-rank-scores" />

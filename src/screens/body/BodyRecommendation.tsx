@@ -114,7 +114,7 @@ export class BodyRecommendationPage extends Screen<Props, State> {
             <Image source={img.arrowTobe} style={{ width: dim.x(80), height: dim.x(80) }} />
             {this.bodyType(s.goalTypeNumber, str.recTobe, 'recommendation-goal-type')}
           </View>
-          <Table scrollEnabled={false} style={{ flex: 0 }}>
+          <Table scrollEnabled={false} style={CONTENT_SIZED}>
             <Table.Section>
               {this.row(str.weight, s.curWeight, s.goalWeight, this.unit, this.flow.typeWeight, 'recommendation-weight', true)}
               {this.row(str.bodyFatPercentage, s.curBfp, s.goalBfp, '%', this.flow.typeBfp, 'recommendation-bfp')}
