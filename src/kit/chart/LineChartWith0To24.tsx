@@ -8,7 +8,10 @@ import { paint } from '../paint';
 import { Text } from '../Text';
 import { currentSlot, dayAxisLabels, monotonePath, slotCount, slotPoint, valueRange, type Frame } from './drawn';
 
-export type DayLine = { data?: readonly (number | null | undefined)[]; svg?: { stroke?: string } };
+export type DayLine = {
+  data?: readonly (number | null | undefined)[];
+  svg?: { stroke?: string; strokeWidth?: number; strokeLinecap?: 'butt' | 'round' | 'square' };
+};
 
 export type LineChartWith0To24Props = { lineData?: readonly DayLine[]; timeInterval: number; showCurTimeYAxis?: boolean };
 
@@ -54,7 +57,7 @@ export class LineChartWith0To24 extends React.Component<LineChartWith0To24Props,
             const values: readonly (number | null | undefined)[] = l?.data ?? [];
             return (
               <React.Fragment key={k}>
-                <Path testID={`day-line-${k}`} d={monotonePath(values, count, range, frame)} stroke={stroke} fill="none" />
+                <Path testID={`day-line-${k}`} d={monotonePath(values, count, range, frame)} stroke={stroke} strokeWidth={l?.svg?.strokeWidth} strokeLinecap={l?.svg?.strokeLinecap} fill="none" />
                 {range
                   ? values.map((v, i) => {
                       if (typeof v !== 'number' || !Number.isFinite(v)) return null;

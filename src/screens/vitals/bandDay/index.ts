@@ -1,0 +1,4 @@
+// The band day views' scaffold: the day arithmetic and the frame the heart-rate, stress,
+// blood-pressure, sleep and running views are drawn in.
+export * from './bandDay';
+export { BandDayFrame, BandDayFrameView, type BandDayFrameHandle, type BandDayFrameProps, type ShownDay } from './BandDayFrame';
