@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { screenKey as K } from '@/core/constant/common';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
-import { BarItem, LineChartWith0To24, Text } from '@/kit';
+import { LineChartWith0To24, Text } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { isRefreshBpmVBand, isShareBpmVBand } from '@/frame/store/selectors';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
@@ -136,10 +136,6 @@ export const BandHeartDay = withAutoConnectBand()(withLoad()(BandHeartDayView));
 /** The route `VBandBpm`: the same view alone, with the plain header and its back arrow. */
 export class VBandBpm extends Screen {
   static navigationOptions = () => ({ title: '' });
-
-  override componentDidMount() {
-    this.props.navigation?.setOptions(BarItem.navOpt(() => this.pop(), 'main'));
-  }
 
   override render() {
     return (

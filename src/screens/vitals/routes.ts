@@ -3,6 +3,10 @@
 // running views.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { VBandBpm } from './BandHeartDay';
+import { Bpm } from './Bpm';
+import { VPlusBpm } from './HeartHistory';
+import { Stress } from './Stress';
 import { Temp } from './Temp';
 import { TempDetail } from './TempDetail';
 import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
@@ -61,12 +65,12 @@ export type VitalsParams = {
 };
 
 export const vitalsScreens = {
-  Bpm: PlaceholderScreen,
-  VPlusBpm: PlaceholderScreen,
+  Bpm: Bpm as unknown as ScreenComponent,
+  VPlusBpm: VPlusBpm as unknown as ScreenComponent,
   BpmMeasure: PlaceholderScreen,
   BpmResult: PlaceholderScreen,
   BpmDetail: PlaceholderScreen,
-  Stress: PlaceholderScreen,
+  Stress: Stress as unknown as ScreenComponent,
   StressMeasure: PlaceholderScreen,
   StressResult: PlaceholderScreen,
   StressDetail: PlaceholderScreen,
@@ -74,7 +78,7 @@ export const vitalsScreens = {
   TempDetail,
   TempHumanMeasure: TempHumanMeasure as unknown as ScreenComponent,
   TempObjectMeasure: TempObjectMeasure as unknown as ScreenComponent,
-  VBandBpm: PlaceholderScreen,
+  VBandBpm: VBandBpm as unknown as ScreenComponent,
   Bp: PlaceholderScreen,
   Sleep: PlaceholderScreen,
   Run: PlaceholderScreen,
