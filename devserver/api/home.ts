@@ -22,7 +22,7 @@ function dashboard(who: DemoMember): ApiAnswer {
     company: { urlLogo: DEMO_COMPANY.urlLogo, compName: DEMO_COMPANY.name, address: '1 Demo Street, Seoul', tel: '+82 2 0000 0000', email: 'contact@velmora.example', listAds: [{ urlAds: '/company/ads/1.png' }] },
     profile: { weight: who.profile.weight, height: who.profile.height, birth: who.profile.birth, gender: who.profile.gender },
     mission: missionSummary(),
-    ...vitals.bandToday(),
+    ...vitals.bandToday(who.memberSeq),
   });
 }
 

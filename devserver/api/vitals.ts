@@ -4,6 +4,7 @@
 import { member, type DemoMember } from './account';
 import * as band from './band';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
+import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/sim';
 import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
@@ -12,6 +13,26 @@ type Heart = { seq: number; date: number; device: string; bpm: number; oxygen: n
 type Stress = Heart & { stressValue: number };
 type Temp = TempRecord;
 type Run = { startTime: number; endTime: number; totalDis: number; averPace: number; totalTime: number; averHeart: number; totalCal: number };
+/** A single reading the band took: heart rate in beats a minute, or the stress index 0 to 10. */
+type BandReading = { dte: number; value: number };
+
+/** Days of band records the demo member starts with: today and the six days before. */
+export const BAND_DAYS = 7;
+/** The band's records of the last hours stay on the band until it is synchronised. */
+export const BAND_UNSYNCED_MS = 2 * 60 * MIN;
+
+/** The demo band's heart rate and stress index at a time: the curves of the browser build's simulated band. */
+export const bandHeart = demoHeart;
+export const bandStress = demoStress;
+
+/** Readings every `step` from the start of the first band day up to `until`. */
+function bandReadings(today: number, until: number, step: number, value: (t: number) => number): BandReading[] {
+  const out: BandReading[] = [];
+  const first = new Date(today);
+  first.setDate(first.getDate() - (BAND_DAYS - 1));
+  for (let t = first.getTime(); t <= until; t += step) out.push({ dte: t, value: value(t) });
+  return out;
+}
 
 function freshState() {
   const now = Date.now();
@@ -33,6 +54,9 @@ function freshState() {
       { seq: 30, date: now - 3 * DAY, type: 'O', temp: 21.5, memo: 'bath water' },
       ...tempHistory(now),
     ] as Temp[],
+    // What the demo member's band has put on the server, by member number.
+    bandHeart: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart)]]),
+    bandStress: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress)]]),
     runs: [
       { startTime: today + 7 * 60 * MIN, endTime: today + 7 * 60 * MIN + 1830_000, totalDis: 5.2, averPace: 352, totalTime: 1830, averHeart: 148, totalCal: 340 },
       { startTime: today - 3 * DAY + 19 * 60 * MIN, endTime: today - 3 * DAY + 19 * 60 * MIN + 1500_000, totalDis: 4.1, averPace: 366, totalTime: 1500, averHeart: 141, totalCal: 270 },
@@ -131,15 +155,74 @@ function slots(day: number, fromHour: number, toHour: number, step: number): num
   return out;
 }
 const level = (v: number) => (v <= 3 ? 'low' : v <= 6 ? 'normal' : 'high');
-function heartDay(day: number) {
-  const list = slots(day, 0, 24, 30 * MIN).map((date) => {
-    const detailList = [0, 10, 20].map((m) => ({ dte: date + m * MIN, heart: Math.round(60 + 30 * wave(date + m * MIN)) }));
-    const beats = detailList.map((d) => d.heart);
-    return { date, bpm: Math.round(sum(beats) / beats.length), min: Math.min(...beats), max: Math.max(...beats), detailList };
+
+/** Local midnight of the day after the one starting at `day` (23 to 25 hours later). */
+function nextMidnight(day: number): number {
+  const d = new Date(day);
+  d.setDate(d.getDate() + 1);
+  return d.setHours(0, 0, 0, 0);
+}
+
+/** The readings of one day cut into slots of `step` from its midnight, oldest first. */
+function daySlots(readings: readonly BandReading[], day: number, step: number): { start: number; readings: BandReading[] }[] {
+  const end = nextMidnight(day);
+  const slots = new Map<number, BandReading[]>();
+  for (const r of readings) {
+    if (r.dte < day || r.dte >= end) continue;
+    const start = day + Math.floor((r.dte - day) / step) * step;
+    slots.set(start, [...(slots.get(start) ?? []), r]);
+  }
+  return [...slots.entries()].sort(([a], [b]) => a - b).map(([start, list]) => ({ start, readings: [...list].sort((a, b) => a.dte - b.dte) }));
+}
+
+const avgOf = (values: number[]) => sum(values) / Math.max(1, values.length);
+
+function heartDay(who: DemoMember, day: number) {
+  const list = daySlots(state.bandHeart.get(who.memberSeq) ?? [], day, 30 * MIN).map(({ start, readings }) => {
+    const beats = readings.map((r) => r.value);
+    return { date: start, bpm: Math.round(avgOf(beats)), min: Math.min(...beats), max: Math.max(...beats), detailList: readings.map((r) => ({ dte: r.dte, heart: r.value })) };
   });
   const beats = list.flatMap((s) => s.detailList.map((d) => d.heart));
-  return { list, avg: Math.round(sum(beats) / Math.max(1, beats.length)), min: beats.length ? Math.min(...beats) : 0, max: beats.length ? Math.max(...beats) : 0 };
+  return { list, avg: Math.round(avgOf(beats) * 10) / 10, min: beats.length ? Math.min(...beats) : 0, max: beats.length ? Math.max(...beats) : 0 };
 }
+
+function stressDay(who: DemoMember, day: number) {
+  const list = daySlots(state.bandStress.get(who.memberSeq) ?? [], day, 60 * MIN).map(({ start, readings }) => {
+    const stressValue = Math.round(avgOf(readings.map((r) => r.value)));
+    return { dte: start, stressValue, stressLevel: level(stressValue), detailList: readings.map((r) => ({ dte: r.dte, stressLevel: level(r.value) })) };
+  });
+  const all = list.flatMap((h) => h.detailList);
+  const last = all[all.length - 1];
+  const lastValue = last ? (state.bandStress.get(who.memberSeq) ?? []).find((r) => r.dte === last.dte)?.value ?? 0 : 0;
+  return { list, recentDte: last?.dte ?? '', stressLevel: last?.stressLevel ?? '', stressValue: lastValue };
+}
+
+/** The newest reading of a list. */
+const newest = (list: readonly BandReading[] | undefined) => (list ?? []).reduce<BandReading | undefined>((a, r) => (!a || r.dte > a.dte ? r : a), undefined);
+
+/**
+ * Records the band component moves to the server after a synchronisation: heart-rate and
+ * stress readings { kind, dte, value }. A reading out of range or already held is skipped.
+ */
+function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
+  const list = body.list;
+  if (!Array.isArray(list)) return wrongFormat;
+  let stored = 0;
+  for (const item of list) {
+    const r = record(item);
+    const dte = num(r.dte);
+    const value = num(r.value);
+    const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : undefined;
+    if (!target || dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY) continue;
+    if (r.kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > 10) continue;
+    const held = target.get(who.memberSeq) ?? [];
+    if (held.some((x) => x.dte === dte)) continue;
+    target.set(who.memberSeq, [...held, { dte, value: Math.round(value) }].sort((a, b) => a.dte - b.dte));
+    stored++;
+  }
+  return ok({ stored });
+}
+
 function sleepText(): string {
   // 7.5 hours, one stage digit a minute: deep "0", shallow "1", insomnia "2"/"3", awake "4".
   return Array.from({ length: 450 }, (_, m) => (m < 15 ? '1' : m % 90 < 25 ? '0' : m % 90 < 80 ? '1' : m === 300 ? '4' : m % 97 === 0 ? '2' : '1')).join('');
@@ -158,17 +241,16 @@ export function runTotals(list: Run[]) {
 }
 
 /** Today's band parts of the dashboard summary. */
-export function bandToday() {
+export function bandToday(memberSeq = 101) {
   const day = midnight(Date.now());
-  const heart = heartDay(day);
-  const hour = slots(day, 0, 24, 60 * MIN);
-  const lastHour = hour[hour.length - 1];
+  const heart = newest(state.bandHeart.get(memberSeq));
+  const stress = newest(state.bandStress.get(memberSeq));
   const { systolicBp, diastolicBp } = band.bpPattern();
   return {
-    k42HeartRate: heart.list.length ? { k42Bpm: heart.list[heart.list.length - 1].bpm } : {},
+    k42HeartRate: heart && heart.dte >= day ? { k42Bpm: heart.value } : {},
     k42BloodPressure: { k42SystolicBloodPressure: systolicBp, k42DiastolicBloodPressure: diastolicBp },
     k42Sleep: { k42DeepSleep: sleepSummary(day).deep },
-    k42Stress: lastHour ? { stressLevel: level(Math.round(10 * wave(lastHour))) } : {},
+    k42Stress: stress && stress.dte >= day ? { stressLevel: level(stress.value) } : {},
     run: { totalDis: runTotals(runsIn(day, day + DAY)).totalDis },
   };
 }
@@ -224,24 +306,14 @@ export const routes: Route[] = [
 
   // The band's day records and runs
   {
-    method: 'GET', path: '/k42heart/listDay', handle: member((req) => {
-      const day = bandDay(req);
-      const heart = day === undefined ? undefined : heartDay(day);
-      return heart && heart.list.length > 0 ? ok(heart) : { status: 204 };
+    method: 'GET', path: '/k42heart/listDay', handle: member((req, who) => {
+      const heart = heartDay(who, q(req, 'dte', midnight(Date.now())));
+      return heart.list.length > 0 ? ok(heart) : { status: 204 };
     }),
   },
-  {
-    method: 'GET', path: '/k42Stress/list', handle: member((req) => {
-      const day = bandDay(req);
-      const list = day === undefined ? [] : slots(day, 0, 24, 60 * MIN).map((dte) => {
-        const detailList = [0, 20, 40].map((m) => ({ dte: dte + m * MIN, stressLevel: level(Math.round(10 * wave(dte + m * MIN))) }));
-        const stressValue = Math.round(10 * wave(dte));
-        return { dte, stressValue, stressLevel: level(stressValue), detailList };
-      });
-      const last = list[list.length - 1];
-      return ok({ list, recentDte: last?.detailList[2].dte ?? '', stressLevel: last?.stressLevel ?? '', stressValue: last?.stressValue ?? 0 });
-    }),
-  },
+  { method: 'GET', path: '/k42Stress/list', handle: member((req, who) => ok(stressDay(who, q(req, 'dte', midnight(Date.now()))))) },
+  // The band component's own upload after a synchronisation (the app's screens never call it).
+  { method: 'POST', path: '/k42/records', handle: member((req, who) => storeBandRecords(who, record(req.body))) },
   {
     method: 'GET', path: '/k42blood/listDay', handle: member((req) => {
       const day = bandDay(req);

@@ -22,10 +22,11 @@ describe('the token and the goal notices on the native side', () => {
   });
 
   // [system, token the step service held, token handed over, what the step service holds, what the band component holds]
-  test.each<['android' | 'ios', string | undefined, string | undefined, string | undefined, string | undefined]>([
+  test.each<['android' | 'ios' | 'web', string | undefined, string | undefined, string | undefined, string | undefined]>([
     ['android', undefined, 'server-token', 'server-token', undefined],
     ['android', 'old-token', undefined, undefined, undefined],
     ['ios', undefined, 'server-token', undefined, 'server-token'],
+    ['web', undefined, 'server-token', undefined, 'server-token'],
   ])('on %s (held %p) the token %p goes to the component of that system', (os, held, token, stepService, bandHolds) => {
     installOs(new OsSim(os));
     activity.token = held;

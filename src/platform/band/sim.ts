@@ -5,8 +5,51 @@ import { os } from '@/platform/os';
 import { BandDisplaySim, type BandShape } from './simDisplay';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
 
-/** A band record as the band keeps it until it is synchronised. */
-export type BandRecord = { kind: 'bpm' | 'stress' | 'bp' | 'sleep' | 'run'; date: string; value: number };
+/**
+ * A band record as the band keeps it until it is synchronised: `date` is its local clock time
+ * "YYYY-MM-DD HH:mm", `dte` the moment in ms where it is known (the clock time repeats an hour
+ * when the clocks go back).
+ */
+export type BandRecord = { kind: 'bpm' | 'stress' | 'bp' | 'sleep' | 'run'; date: string; value: number; dte?: number };
+
+/** The time in ms of a record's local clock time, or nothing for a text that is no such time. */
+export function recordTime(date: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(date);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  const t = new Date(y, mo - 1, d, h, mi);
+  return t.getMonth() === mo - 1 && t.getDate() === d && t.getHours() === h && t.getMinutes() === mi ? t.getTime() : undefined;
+}
+
+/** A time as a record's local clock time. */
+export function recordDate(time: number): string {
+  const t = new Date(time);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}`;
+}
+
+/** A smooth, repeatable value between 0 and 1 of a time, for the demo band's curves. */
+const wave = (t: number) => (Math.sin(t / 3_700_000) + Math.sin(t / 1_300_000) + 2) / 4;
+/** The demo band's heart rate (beats a minute) and stress index (0 to 10) at a time. */
+export const demoHeart = (t: number) => Math.round(58 + 34 * wave(t));
+export const demoStress = (t: number) => Math.round(10 * wave(t + 5_000_000));
+/** The demo band takes a heart rate every 10 minutes and a stress index every 20, on the clock's minutes. */
+export const HEART_EVERY_MS = 10 * 60_000;
+export const STRESS_EVERY_MS = 20 * 60_000;
+
+/** The demo band's readings taken after `from` up to `to`, oldest first. */
+export function demoBandRecords(from: number, to: number): BandRecord[] {
+  const out: { t: number; r: BandRecord }[] = [];
+  const each = (step: number, kind: 'bpm' | 'stress', value: (t: number) => number) => {
+    for (let t = Math.floor(from / step) * step + step; t <= to; t += step) out.push({ t, r: { kind, date: recordDate(t), value: value(t), dte: t } });
+  };
+  each(HEART_EVERY_MS, 'bpm', demoHeart);
+  each(STRESS_EVERY_MS, 'stress', demoStress);
+  return out.sort((a, b) => a.t - b.t).map((x) => x.r);
+}
+
+/** Hands a synchronisation's records to the server as the band component does; true when they were taken. */
+export type BandDelivery = (records: BandRecord[], token: string | undefined) => Promise<boolean>;
 
 export type SimBand = { address: string; battery: number; records: BandRecord[]; settings: Record<string, unknown> };
 
@@ -23,6 +66,8 @@ export type K42DummyOptions = {
   transferMs?: number;
   /** Which phone's component the band answers like; the phone the app runs on when absent. */
   shape?: BandShape;
+  /** Where the records of a transfer go; without it they are only kept in `uploaded`. */
+  deliver?: BandDelivery;
 };
 
 export class K42DummyConnect implements BandComponent {
@@ -41,6 +86,7 @@ export class K42DummyConnect implements BandComponent {
   private readonly latencyMs: number;
   private readonly scanMs: number;
   private readonly transferMs: number;
+  private readonly deliver: BandDelivery | undefined;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
   private readonly shape: BandShape | undefined;
@@ -53,6 +99,7 @@ export class K42DummyConnect implements BandComponent {
     this.scanMs = options.scanMs ?? 2;
     this.transferMs = options.transferMs ?? 0;
     this.shape = options.shape;
+    this.deliver = options.deliver;
   }
 
   setAuth(token?: string): void {
@@ -104,14 +151,23 @@ export class K42DummyConnect implements BandComponent {
     const band = this.connected;
     if (!band) return;
     this.emit('startLoadDataK42', undefined);
-    const end = () => {
+    const end = async () => {
       if (this.transfer === 'timeout') return this.emit('timeoutLoadDataK42', undefined);
-      this.uploaded.push(...band.records);
-      band.records = [];
+      const records = [...band.records];
+      let taken = true;
+      try {
+        taken = this.deliver ? await this.deliver(records, this.token) : true;
+      } catch {
+        taken = false;
+      }
+      // Records the server did not take stay on the band for the next transfer.
+      if (!taken) return this.emit('timeoutLoadDataK42', undefined);
+      this.uploaded.push(...records);
+      band.records = band.records.filter((r) => !records.includes(r));
       this.emit('didLoadDataK42', undefined);
     };
-    if (this.transferMs > 0) setTimeout(end, this.transferMs);
-    else end();
+    if (this.transferMs > 0) setTimeout(() => void end(), this.transferMs);
+    else void end();
   }
 
   getDeviceBattery(): void {

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+// The development server's band days: the demo member's band has put a week of heart-rate and
+// stress readings on the server up to two hours ago; the day reads cut them into half hours and
+// hours from the local midnight sent, and what the band component uploads after a
+// synchronisation shows in them.
+import { startServer, type RunningServer } from '../server';
+import { installNodeFetch } from '../../src/testing/nodeFetch';
+import { DEMO_LOGIN } from './account';
+import { BAND_UNSYNCED_MS, bandHeart, bandStress } from './vitals';
+
+let server: RunningServer;
+let restoreFetch: () => void;
+let token: string;
+beforeAll(async () => {
+  restoreFetch = installNodeFetch();
+  server = await startServer({ port: 0, api: true });
+});
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
+});
+
+async function call(method: string, path: string, body?: unknown, auth?: string): Promise<{ status: number; json: Record<string, unknown> }> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (auth) headers.Authorization = auth;
+  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, json: text ? JSON.parse(text) : {} };
+}
+
+const MIN = 60_000;
+const dayStart = (back: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  return d.setHours(0, 0, 0, 0);
+};
+type HeartSlot = { date: number; bpm: number; min: number; max: number; detailList: { dte: number; heart: number }[] };
+type StressHour = { dte: number; stressValue: number; stressLevel: string; detailList: { dte: number; stressLevel: string }[] };
+const heartDay = async (back: number) => call('GET', `/k42heart/listDay?dte=${dayStart(back)}`, undefined, token);
+const stressDay = async (back: number) => call('GET', `/k42Stress/list?dte=${dayStart(back)}`, undefined, token);
+
+describe('development server: band day records', () => {
+  test.each([1, 3, 6])('%p days back: half-hour slots from that midnight, each with its readings and extremes', async (back) => {
+    const { status, json } = await heartDay(back);
+    expect(status).toBe(200);
+    const list = json.list as HeartSlot[];
+    const day = dayStart(back);
+    expect(list.length).toBeGreaterThanOrEqual(46);
+    for (const slot of list) {
+      expect(slot.date).toBeGreaterThanOrEqual(day);
+      expect((slot.date - day) % (30 * MIN)).toBe(0);
+      const beats = slot.detailList.map((d) => d.heart);
+      expect(slot.detailList.every((d) => d.dte >= slot.date && d.dte < slot.date + 30 * MIN)).toBe(true);
+      expect([slot.min, slot.max]).toEqual([Math.min(...beats), Math.max(...beats)]);
+    }
+    const all = list.flatMap((s) => s.detailList.map((d) => d.heart));
+    expect(json).toMatchObject({ min: Math.min(...all), max: Math.max(...all) });
+  });
+
+  test('a day before the band was worn has no heart-rate record (204), and its stress day no hour', async () => {
+    expect((await heartDay(10)).status).toBe(204);
+    const stress = await stressDay(10);
+    expect(stress.status).toBe(200);
+    expect(stress.json.list).toEqual([]);
+  });
+
+  test("today's records end two hours ago; the band's readings since then arrive with its upload", async () => {
+    const before = (await heartDay(0)).json;
+    const held = (before.list as HeartSlot[] | undefined)?.flatMap((s) => s.detailList) ?? [];
+    const now = Date.now();
+    if (held.length) expect(held[held.length - 1].dte).toBeLessThanOrEqual(now - BAND_UNSYNCED_MS);
+    const t = now - 5 * MIN;
+    const upload = await call(
+      'POST',
+      '/k42/records',
+      {
+        list: [
+          { kind: 'bpm', dte: t, value: bandHeart(t) },
+          { kind: 'stress', dte: t, value: bandStress(t) },
+          { kind: 'bpm', dte: t, value: 300 },
+          { kind: 'stress', dte: t + MIN, value: 11 },
+          { kind: 'steps', dte: t, value: 10 },
+          { kind: 'bpm', dte: now + 24 * 60 * MIN, value: 70 },
+          null,
+        ],
+      },
+      token,
+    );
+    expect(upload).toEqual({ status: 200, json: { stored: 2 } });
+    const heart = (await heartDay(0)).json.list as HeartSlot[];
+    const newest = heart[heart.length - 1].detailList.at(-1);
+    expect(newest).toEqual({ dte: t, heart: bandHeart(t) });
+    const stress = (await stressDay(0)).json;
+    expect(stress).toMatchObject({ recentDte: t, stressValue: bandStress(t) });
+    expect((stress.list as StressHour[]).at(-1)?.detailList.at(-1)).toEqual({ dte: t, stressLevel: stress.stressLevel });
+    expect((await call('GET', '/member/dashboard', undefined, token)).json.k42HeartRate).toEqual({ k42Bpm: bandHeart(t) });
+  });
+
+  test('an upload of a reading already held stores nothing; one without a token is refused', async () => {
+    const t = Date.now() - 3 * MIN;
+    const body = { list: [{ kind: 'bpm', dte: t, value: 70 }] };
+    expect((await call('POST', '/k42/records', body, token)).json).toEqual({ stored: 1 });
+    expect((await call('POST', '/k42/records', body, token)).json).toEqual({ stored: 0 });
+    expect((await call('POST', '/k42/records', body)).status).toBe(401);
+    expect((await call('POST', '/k42/records', { list: 'x' }, token)).status).toBe(422);
+  });
+
+  test('hours of the stress day carry the level of their mean index', async () => {
+    const list = (await stressDay(2)).json.list as StressHour[];
+    expect(list).toHaveLength(24);
+    for (const hour of list) expect(hour.stressLevel).toBe(hour.stressValue <= 3 ? 'low' : hour.stressValue <= 6 ? 'normal' : 'high');
+  });
+});
