@@ -8,7 +8,7 @@ import { withLoad } from '@/frame/withLoad';
 import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandHeartDay } from './BandHeartDay';
+import { BandHeartDayView } from './BandHeartDayView';
 import { HeartHistory } from './HeartHistory';
 import { frameHeader, VitalFrameScreen, withFrameStore, type FrameTwin } from './VitalFrame';
 import type { MenuEntry } from './sourceMenu';
@@ -18,7 +18,7 @@ const HEART: FrameTwin = {
   menuParam: 'bpmMenu',
   results: (query) => Connect.heartList(query),
   History: HeartHistory,
-  BandView: BandHeartDay,
+  BandView: BandHeartDayView,
   bandKey: K.SCREEN_BPM_VBAND,
   plusKey: K.SCREEN_BPM_VPLUS,
   waitForBand: true,

@@ -8,7 +8,7 @@ import { withLoad } from '@/frame/withLoad';
 import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandStressDay } from './BandStressDay';
+import { BandStressDayView } from './BandStressDayView';
 import { StressHistory } from './StressHistory';
 import { frameHeader, VitalFrameScreen, withFrameStore, type FrameTwin } from './VitalFrame';
 import type { MenuEntry } from './sourceMenu';
@@ -18,7 +18,7 @@ const STRESS: FrameTwin = {
   menuParam: 'stressMenu',
   results: (query) => Connect.stressHistory(query),
   History: StressHistory,
-  BandView: BandStressDay,
+  BandView: BandStressDayView,
   bandKey: K.SCREEN_STRESS_VBAND,
   plusKey: K.SCREEN_STRESS_VPLUS,
   waitForBand: false,

@@ -10,8 +10,8 @@ import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { setBandBleStep, setRefreshScreen, setShareScreen } from '@/frame/store/actions';
 import { VelmoraBandStep } from '@/frame/store/bleBand';
 import { dayStart } from './bandDay';
-import { BandHeartDay } from './BandHeartDay';
-import { BandStressDay } from './BandStressDay';
+import { BandHeartDayView } from './BandHeartDayView';
+import { BandStressDayView } from './BandStressDayView';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { vBpmGetListDay: jest.fn(), vStressGetListDay: jest.fn() } }));
 const C = Connect as unknown as Record<'vBpmGetListDay' | 'vStressGetListDay', jest.Mock>;
@@ -67,7 +67,7 @@ beforeEach(async () => {
 
 describe('the band heart-rate day view', () => {
   test("today: the latest reading, the day's figures, the slots newest first and a slot's popup", async () => {
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     expect(C.vBpmGetListDay).toHaveBeenCalledWith({ dte: dayStart(0) });
     expect(screen.getByTestId('band-heart-latest-value')).toHaveTextContent('91 BPM');
@@ -85,7 +85,7 @@ describe('the band heart-rate day view', () => {
 
   test('a day without records (204) shows "-" for the latest reading, the three columns and the one table row', async () => {
     C.vBpmGetListDay.mockResolvedValue({ code: 204 });
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     expect(screen.getByTestId('band-heart-latest-value')).toHaveTextContent('-');
     for (const id of ['band-heart-min', 'band-heart-avg', 'band-heart-max']) expect(screen.getByTestId(id)).toHaveTextContent(/-bpm$/);
@@ -94,7 +94,7 @@ describe('the band heart-rate day view', () => {
   });
 
   test('an earlier day shows "-" as the latest reading though it has readings, and its figures and slots', async () => {
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     fireEvent.press(screen.getByTestId('date-prev'));
     await flush();
@@ -106,7 +106,7 @@ describe('the band heart-rate day view', () => {
 
   test('the older arrow stops on the day the account was created, the newer one on today', async () => {
     await member(1);
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     expect(screen.getByTestId('date-next-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-prev'));
@@ -116,7 +116,7 @@ describe('the band heart-rate day view', () => {
   });
 
   test('a failed read keeps what was shown; a date change has forgotten the latest reading and the slots first', async () => {
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     C.vBpmGetListDay.mockResolvedValue({ error: 'Failed' });
     fireEvent.press(screen.getByTestId('date-prev'));
@@ -127,7 +127,7 @@ describe('the band heart-rate day view', () => {
   });
 
   test('its refresh flag reads the shown day again and is lowered; its share flag is lowered', async () => {
-    const { store } = renderWithOverlays(<BandHeartDay />);
+    const { store } = renderWithOverlays(<BandHeartDayView />);
     await flush();
     act(() => {
       store.dispatch(setRefreshScreen('BpmVelmoraBand'));
@@ -144,7 +144,7 @@ describe('the band heart-rate day view', () => {
     act(() => {
       store.dispatch(setRefreshScreen('BpmVelmoraBand'));
     });
-    const { store: same } = renderWithOverlays(<BandHeartDay />, store);
+    const { store: same } = renderWithOverlays(<BandHeartDayView />, store);
     await flush();
     expect(same.getState().refresh.BpmVelmoraBand).toBe(false);
     expect(C.vBpmGetListDay).toHaveBeenCalledTimes(1);
@@ -156,7 +156,7 @@ describe('the band heart-rate day view', () => {
   ])('a popup with %p readings has a fixed list height: %p', async (count, fixed) => {
     const detailList = Array.from({ length: count }, (_, i) => ({ dte: at(0, 10, i), heart: 60 + i }));
     C.vBpmGetListDay.mockResolvedValue({ list: [{ date: at(0, 10), bpm: 65, min: 60, max: 69, detailList }], avg: 65, min: 60, max: 69 });
-    renderWithOverlays(<BandHeartDay />);
+    renderWithOverlays(<BandHeartDayView />);
     await flush();
     fireEvent.press(screen.getByText('10:00-10:30'));
     const style = screen.getByTestId('slot-popup-list').props.style;
@@ -167,7 +167,7 @@ describe('the band heart-rate day view', () => {
 
 describe('the band stress day view', () => {
   test("today: the latest level, the hours newest first and an hour's popup without a footer", async () => {
-    renderWithOverlays(<BandStressDay />);
+    renderWithOverlays(<BandStressDayView />);
     await flush();
     expect(C.vStressGetListDay).toHaveBeenCalledWith({ dte: dayStart(0) });
     expect(screen.getByTestId('band-stress-latest-value')).toHaveTextContent('Low');
@@ -181,7 +181,7 @@ describe('the band stress day view', () => {
   });
 
   test("an earlier day still shows that day's latest reading", async () => {
-    renderWithOverlays(<BandStressDay />);
+    renderWithOverlays(<BandStressDayView />);
     await flush();
     fireEvent.press(screen.getByTestId('date-prev'));
     await flush();
@@ -195,7 +195,7 @@ describe('the band stress day view', () => {
     ['a server failure', { code: 500 }],
   ])('%s: an empty chart, "-" and the one table row', async (_what, answer) => {
     C.vStressGetListDay.mockResolvedValue(answer);
-    renderWithOverlays(<BandStressDay />);
+    renderWithOverlays(<BandStressDayView />);
     await flush();
     expect(screen.getByTestId('band-stress-latest-value')).toHaveTextContent('-');
     expect(screen.getByTestId('band-stress-slots-empty')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('the band stress day view', () => {
   });
 
   test('its refresh flag reads again and is lowered', async () => {
-    const { store } = renderWithOverlays(<BandStressDay />);
+    const { store } = renderWithOverlays(<BandStressDayView />);
     await flush();
     act(() => {
       store.dispatch(setRefreshScreen('StressVelmoraBand'));
@@ -216,7 +216,7 @@ describe('the band stress day view', () => {
 
 test('pull-to-refresh asks a connected band for its records and reads the day again', async () => {
   const getAllData = jest.spyOn(band, 'getAllData');
-  const { store } = renderWithOverlays(<BandHeartDay />);
+  const { store } = renderWithOverlays(<BandHeartDayView />);
   await flush();
   const scroll = () => screen.getByTestId('band-heart-day');
   await act(async () => scroll().props.refreshControl.props.onRefresh());

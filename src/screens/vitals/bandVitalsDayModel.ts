@@ -7,6 +7,23 @@ import { isRecord } from '@/core/listUtils';
 import { HALF_HOUR, HOUR, localSlot, slotsOfDay } from './bandDay';
 import { stressLevelOf } from './stressLevels';
 
+/** The answer of "/k42heart/listDay" (`code` 204: no record that day); any field may be missing. */
+export type BandHeartDay = {
+  code?: number;
+  list?: { date: number; bpm: number; min: number; max: number; detailList: { dte: number; heart: number }[] }[];
+  avg?: number;
+  min?: number;
+  max?: number;
+};
+
+/** The answer of "/k42Stress/list"; any field may be missing. */
+export type BandStressDay = {
+  list?: { dte: number; stressValue: number; stressLevel: string; detailList: { dte: number; stressLevel: string }[] }[];
+  recentDte?: number;
+  stressLevel?: string;
+  stressValue?: number;
+};
+
 export type HeartReading = { dte: number; heart: number };
 export type HeartSlot = { slot: number; bpm: number; min?: number; max?: number; detailList: HeartReading[] };
 export type HeartDay = {
@@ -95,7 +112,7 @@ function latestOf<T extends { dte: number }>(slots: { detailList: T[] }[]): T | 
 }
 
 /** The heart-rate day starting at `dte` from the answer of "/k42heart/listDay". */
-export function heartDay(answer: unknown, dte: number): HeartDay {
+export function heartDay(answer: BandHeartDay | unknown, dte: number): HeartDay {
   const a = isRecord(answer) ? answer : {};
   const line = new Array<number | undefined>(slotsOfDay(HALF_HOUR)).fill(undefined);
   if (a.code === 204) return { noData: true, line, slots: [] };
@@ -119,7 +136,7 @@ function joinStress(slot: number, records: StressRecord[]): StressSlot {
 }
 
 /** The stress day starting at `dte` from the answer of "/k42Stress/list". */
-export function stressDay(answer: unknown, dte: number): StressDay {
+export function stressDay(answer: BandStressDay | unknown, dte: number): StressDay {
   const a = isRecord(answer) ? answer : {};
   const line = new Array<number | undefined>(slotsOfDay(HOUR)).fill(undefined);
   const grouped = bySlot<StressRecord>(a.list, dte, HOUR, 'dte', (r) => ({ stressValue: num(r.stressValue), stressLevel: word(r.stressLevel), detailList: stressReadings(r.detailList) }));

@@ -7,11 +7,15 @@ import { check, readsAsNumber } from '@/core/cal/check';
 import { isRecord } from '@/core/listUtils';
 import type { HeartResultRecord, StressResultRecord } from './routes';
 
+/** A heart result and a stress result of the histories, as the server sends them. */
+export type HeartResultData = HeartResultRecord;
+export type StressResultData = StressResultRecord;
+
 export type Labelled<T> = T & { label: string };
 
 export type HeartSummary = { minBpm?: number; avgBpm?: number; maxBpm?: number; minOxygen?: number; avgOxygen?: number; maxOxygen?: number };
-export type HeartHistory = HeartSummary & { list: HeartResultRecord[]; chart: Labelled<HeartResultRecord>[] };
-export type StressHistory = { list: StressResultRecord[]; date?: number; stressValue?: number; bpm?: number; oxygen?: number };
+export type HeartHistory = HeartSummary & { list: HeartResultData[]; chart: Labelled<HeartResultData>[] };
+export type StressHistory = { list: StressResultData[]; date?: number; stressValue?: number; bpm?: number; oxygen?: number };
 
 const num = (value: unknown): number | undefined => (readsAsNumber(value) ? check(value) : undefined);
 

@@ -3,7 +3,7 @@
 // running views.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
-import { VBandBpm } from './BandHeartDay';
+import { VBandBpm } from './BandHeartDayView';
 import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
 import { Stress } from './Stress';

@@ -24,7 +24,7 @@ type State = StressDay & { curDate: number; popup: boolean; index: number };
 const EMPTY_LINE = (): (number | undefined)[] => new Array<number | undefined>(24).fill(undefined);
 const FORGOTTEN = { slots: [], recentDte: undefined, stressLevel: '', stressValue: 0 } as const;
 
-export class BandStressDayView extends Screen<Props, State> {
+export class BandStressDayScreen extends Screen<Props, State> {
   override state: State = { curDate: dayStart(0), line: EMPTY_LINE(), ...FORGOTTEN, slots: [], popup: false, index: 0 };
   private frame: BandDayFrameHandle | null = null;
   private mounted = false;
@@ -108,4 +108,4 @@ export class BandStressDayView extends Screen<Props, State> {
 }
 
 /** The band's stress day view, as the stress screen embeds it. */
-export const BandStressDay = withAutoConnectBand()(withLoad()(BandStressDayView));
+export const BandStressDayView = withAutoConnectBand()(withLoad()(BandStressDayScreen));

@@ -25,7 +25,7 @@ type State = Omit<HeartDay, 'noData'> & { curDate: number; popup: boolean; index
 
 const EMPTY_LINE = (): (number | undefined)[] => new Array<number | undefined>(48).fill(undefined);
 
-export class BandHeartDayView extends Screen<Props, State> {
+export class BandHeartDayScreen extends Screen<Props, State> {
   override state: State = { curDate: dayStart(0), line: EMPTY_LINE(), slots: [], min: undefined, avg: undefined, max: undefined, latest: undefined, popup: false, index: 0 };
   private frame: BandDayFrameHandle | null = null;
   private mounted = false;
@@ -131,7 +131,7 @@ export class BandHeartDayView extends Screen<Props, State> {
 }
 
 /** The band's heart-rate day view, as the heart-rate screen embeds it. */
-export const BandHeartDay = withAutoConnectBand()(withLoad()(BandHeartDayView));
+export const BandHeartDayView = withAutoConnectBand()(withLoad()(BandHeartDayScreen));
 
 /** The route `VBandBpm`: the same view alone, with the plain header and its back arrow. */
 export class VBandBpm extends Screen {
@@ -140,7 +140,7 @@ export class VBandBpm extends Screen {
   override render() {
     return (
       <View style={{ flex: 1 }} testID="route-VBandBpm">
-        <BandHeartDay />
+        <BandHeartDayView />
       </View>
     );
   }
