@@ -51,7 +51,9 @@ describe('development server: band day records', () => {
     expect(status).toBe(200);
     const list = json.list as HeartSlot[];
     const day = dayStart(back);
-    expect(list.length).toBeGreaterThanOrEqual(46);
+    // Shortly after midnight yesterday's last two hours are still on the band, not yet a whole day.
+    const until = Math.min(dayStart(back - 1), Date.now() - BAND_UNSYNCED_MS);
+    expect(list.length).toBeGreaterThanOrEqual(Math.min(46, Math.floor((until - day) / (30 * MIN)) - 1));
     for (const slot of list) {
       expect(slot.date).toBeGreaterThanOrEqual(day);
       expect((slot.date - day) % (30 * MIN)).toBe(0);
