@@ -4,7 +4,7 @@
 import { member, type DemoMember } from './account';
 import * as band from './band';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
-import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/sim';
+import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
 import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;

@@ -2,6 +2,7 @@
 // its records and settings, connects, reports its battery and hands its records over,
 // answering every operation later as an event, as the native component does.
 import { os } from '@/platform/os';
+import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
 import { BandDisplaySim, type BandShape } from './simDisplay';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
 
@@ -28,14 +29,7 @@ export function recordDate(time: number): string {
   return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}`;
 }
 
-/** A smooth, repeatable value between 0 and 1 of a time, for the demo band's curves. */
-const wave = (t: number) => (Math.sin(t / 3_700_000) + Math.sin(t / 1_300_000) + 2) / 4;
-/** The demo band's heart rate (beats a minute) and stress index (0 to 10) at a time. */
-export const demoHeart = (t: number) => Math.round(58 + 34 * wave(t));
-export const demoStress = (t: number) => Math.round(10 * wave(t + 5_000_000));
-/** The demo band takes a heart rate every 10 minutes and a stress index every 20, on the clock's minutes. */
-export const HEART_EVERY_MS = 10 * 60_000;
-export const STRESS_EVERY_MS = 20 * 60_000;
+export { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS };
 
 /** The demo band's readings taken after `from` up to `to`, oldest first. */
 export function demoBandRecords(from: number, to: number): BandRecord[] {
