@@ -15,9 +15,9 @@ import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen } from '@/frame/store/actions';
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
 import { act_config, vp_act } from '@/device/profiles/vp/constants';
-import { Ble, withBle, type BleProps } from '@/device/session';
+import { Ble, withBle, writeAcknowledged, type BleProps } from '@/device/session';
 import { MeasureRing, Step, StepImage } from '@/device/widgets';
-import { finishSync, StepHistory, writeAcknowledged } from './activityMeasureModel';
+import { finishSync, StepHistory } from './activityMeasureModel';
 
 /** Milliseconds after the first showing before the one scan starts. */
 export const SCAN_AFTER_MS = 500;

@@ -1,6 +1,6 @@
 // The VP step-history collector: progress, dating with the clock check, quarter-hour buckets,
 // and the end of the sync (upload first, end command acknowledged, then back).
-import { finishSync, StepHistory, writeAcknowledged, type FinishDeps } from './activityMeasureModel';
+import { finishSync, StepHistory, type FinishDeps } from './activityMeasureModel';
 
 const NOW = new Date(2024, 2, 5, 10, 30, 0);
 const rec = (remaining: number, d: Date, steps: number) => [remaining, d.getFullYear() - 2000, d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), steps];
@@ -138,19 +138,5 @@ describe('end of the sync', () => {
     h.add([65280, 0, 0, 0, 0, 0, 0, 0]);
     await finishSync(h, d);
     expect(order).toEqual(['pop']);
-  });
-
-  test('the end command counts as sent when the device reports the write, else after the wait', async () => {
-    jest.useFakeTimers();
-    const listeners: ((c: unknown) => void)[] = [];
-    const ble = { addListener: (_e: 'didWrite', l: (c: unknown) => void) => (listeners.push(l), { remove: () => void listeners.splice(listeners.indexOf(l), 1) }) };
-    const acked = writeAcknowledged(ble, () => setTimeout(() => listeners.forEach((l) => l('F000AD02-0451-4000-B000-000000000000')), 50), 'F000AD02-0451-4000-B000-000000000000');
-    await jest.advanceTimersByTimeAsync(60);
-    await expect(acked).resolves.toBe(true);
-    expect(listeners).toHaveLength(0);
-    const silent = writeAcknowledged(ble, () => undefined, 'F000AD02-0451-4000-B000-000000000000', 1000);
-    await jest.advanceTimersByTimeAsync(1000);
-    await expect(silent).resolves.toBe(false);
-    jest.useRealTimers();
   });
 });

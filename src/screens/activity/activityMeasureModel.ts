@@ -110,34 +110,3 @@ export async function finishSync(history: StepHistory, deps: FinishDeps): Promis
   deps.pop();
   return 'uploaded';
 }
-
-/** How long the device has to acknowledge the end command before the screen closes anyway. */
-export const END_ACK_MS = 5000;
-
-type WriteEvents = { addListener(event: 'didWrite', listener: (characteristic: unknown) => void): { remove(): void } };
-
-/**
- * Runs the write and resolves when the component reports the write to that characteristic,
- * or after `timeoutMs` (logged by the caller as a write-back that was not confirmed).
- */
-export function writeAcknowledged(ble: WriteEvents, write: () => unknown, characteristic: string, timeoutMs = END_ACK_MS): Promise<boolean> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (acknowledged: boolean) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      subscription.remove();
-      resolve(acknowledged);
-    };
-    const subscription = ble.addListener('didWrite', (written) => {
-      if (typeof written === 'string' && written.toUpperCase() === characteristic.toUpperCase()) finish(true);
-    });
-    const timer = setTimeout(() => finish(false), timeoutMs);
-    try {
-      void Promise.resolve(write()).catch(() => finish(false));
-    } catch {
-      finish(false);
-    }
-  });
-}

@@ -20,10 +20,9 @@ import { NavigationService } from '@/frame/NavigationService';
 import { setBodyMeasureCompleted, setRefreshScreen, showAlert, type AlertButton } from '@/frame/store/actions';
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
 import { vlUuids } from '@/device/profiles/vl';
-import { withBle, type BleProps } from '@/device/session';
+import { withBle, writeAcknowledged, type BleProps } from '@/device/session';
 import { MeasureHumanAnimation, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
-import { writeAcknowledged } from '../activity/activityMeasureModel';
 import { BodyMeasureFlow, failPage, measureTime, type GuestResultParams, type MeasureParams } from './bodyMeasureModel';
 import { MeasureFailPage } from './parts/MeasureFailPage';
 

@@ -16,7 +16,7 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { vlUuids } from '@/device/profiles/vl';
 import { Ble } from '@/device/session/status';
 import { advance, sessionOn } from '@/device/session/testHarness';
-import { writeAcknowledged } from '../activity/activityMeasureModel';
+import { writeAcknowledged } from '@/device/session/writeAcknowledged';
 import { BodyMeasureFlow, measureTime, type MeasureParams } from './bodyMeasureModel';
 
 beforeAll(() => installLogSink(silentSink));
