@@ -8,12 +8,12 @@ import { deviceCode, deviceError } from '@/core/constant/common';
 import { dim } from '@/core/style';
 import { img } from '@/img';
 import { str } from '@/text/str';
-import { Image } from '@/kit/Image';
 import { Spinner } from '@/kit/Spinner';
 import { Text } from '@/kit/Text';
 import { PieChart } from '@/kit/chart/ChartViews';
 import { Ble } from '../session/status';
 import { CountDown } from './CountDown';
+import { MeasureFailPage } from './MeasureFailPage';
 import { SCAN_DELAY_MS } from './MeasureHumanAnimation';
 import { Step } from './Step';
 
@@ -42,6 +42,11 @@ export type MeasureCircleAnimationProps = {
   handleMeasure?: (measurement: unknown) => void;
   handleFail?: (code: number) => void;
   finished?: () => void;
+  /** What the failure page says went wrong (the hint to read the manual when absent). */
+  failText?: string;
+  /** The failure page's Retry and Close; without them it has no buttons. */
+  onRetry?: () => void;
+  onClose?: () => void;
 };
 
 type State = { progress: number; failCode: number | undefined };
@@ -130,22 +135,20 @@ export class MeasureCircleAnimation extends React.Component<MeasureCircleAnimati
   }
 
   private renderFailure() {
-    const card = img[`card_${this.props.measureType}` as 'card_heart'];
+    const { measureType, failText, onRetry, onClose } = this.props;
     return (
-      <View testID="measure-fail" style={{ flex: 1, alignItems: 'center', paddingHorizontal: dim.x(60), paddingTop: dim.y(80) }}>
-        <Text size={3} color="main" center>
-          {str.measureFail}
-        </Text>
-        <Image source={card} style={{ width: dim.x(400), height: dim.x(400), marginVertical: dim.y(40) }} />
-        <Text center>{str.measureFailSub}</Text>
-        <View style={{ alignSelf: 'stretch', marginTop: dim.y(40) }}>
-          {['Tip.', str.measureVelmoraWarning0, str.measureVelmoraWarning1, str.measureVelmoraWarning2].map((line, i) => (
-            <Text key={i} color={i === 0 ? 'main' : 'dark'} style={{ marginVertical: dim.y(8) }}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      </View>
+      <MeasureFailPage
+        testID="measure"
+        title={str.measureFail}
+        titleColor="main"
+        picture={img[`card_${measureType}` as 'card_heart']}
+        pictureStyle={{ width: dim.x(400), height: dim.x(400), marginTop: dim.y(40) }}
+        pictureFirst
+        text={failText ?? str.measureFailSub}
+        tips={['Tip.', str.measureVelmoraWarning0, str.measureVelmoraWarning1, str.measureVelmoraWarning2]}
+        retry={onRetry}
+        close={onClose}
+      />
     );
   }
 

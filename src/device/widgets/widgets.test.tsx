@@ -182,6 +182,26 @@ describe('MeasureCircleAnimation', () => {
     act(() => ref.current?.setFailCode(224));
     expect(view.getByTestId('measure-fail')).toBeTruthy();
     expect(view.getByText('Tip.')).toBeTruthy();
+    expect(view.getByTestId('measure-fail-text').props.children).toBe(str.measureFailSub);
+    // Without its ways on the page has no buttons.
+    expect(view.queryByTestId('measure-retry')).toBeNull();
+    expect(view.queryByTestId('measure-close')).toBeNull();
+  });
+
+  test("the failure page says what the screen gives it and leads on through its Retry and Close", () => {
+    const ref = React.createRef<MeasureCircleAnimation>();
+    const onRetry = jest.fn();
+    const onClose = jest.fn();
+    const props = circle().props;
+    const view = render(<MeasureCircleAnimation ref={ref} {...props} failText={str.measureSendFail} onRetry={onRetry} onClose={onClose} />);
+    act(() => ref.current?.setFailCode(224));
+    expect(view.getByTestId('measure-fail-text').props.children).toBe(str.measureSendFail);
+    fireEvent.press(view.getByTestId('measure-retry'));
+    fireEvent.press(view.getByTestId('measure-close'));
+    expect([onRetry.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+    act(() => ref.current?.setFailCode(undefined));
+    expect(view.queryByTestId('measure-fail')).toBeNull();
+    expect(view.getByTestId('measure-step-button')).toBeTruthy();
   });
 });
 

@@ -21,10 +21,9 @@ import { setBodyMeasureCompleted, setRefreshScreen, showAlert, type AlertButton 
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
 import { vlUuids } from '@/device/profiles/vl';
 import { withBle, writeAcknowledged, type BleProps } from '@/device/session';
-import { MeasureHumanAnimation, StepImage } from '@/device/widgets';
+import { FAIL_PICTURE, MeasureFailPage, MeasureHumanAnimation, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
 import { BodyMeasureFlow, failPage, measureTime, type GuestResultParams, type MeasureParams } from './bodyMeasureModel';
-import { MeasureFailPage } from './parts/MeasureFailPage';
 
 const log = logger('body');
 
@@ -109,7 +108,9 @@ class BodyMeasureScreen extends Screen<Props> {
   override render() {
     const flow = this.flow;
     let content: React.ReactNode;
-    if (flow.failing) content = <MeasureFailPage text={failureText(flow)} retry={flow.retry} close={flow.close} />;
+    if (flow.failing) content = (
+        <MeasureFailPage testID="body-measure" title={str.measureFailTitle} text={failureText(flow)} picture={img.measureFail} pictureStyle={FAIL_PICTURE} retry={flow.retry} close={flow.close} />
+      );
     else if ('error' in flow.info) content = null;
     else
       content = (
