@@ -31,3 +31,15 @@ export function toListResult(record: ServerRecord): ServerRecord {
 export function toOwnFoodResult(record: ServerRecord): ServerRecord {
   return record.code === 200 ? {} : { error: str.fail };
 }
+
+/**
+ * A raw answer that decides whether input is kept: only `code` 200 is a result (and the codes
+ * the caller handles itself, given in `handled`); any other answer without `error` gets the
+ * `fail` text as its `error`, so the server-call wrapper shows it as a failure.
+ */
+export function acceptedAnswer(answer: unknown, failText: string, handled: readonly number[] = []): unknown {
+  if (typeof answer !== 'object' || answer === null) return answer;
+  const { error, code } = answer as { error?: unknown; code?: unknown };
+  if (error !== undefined && error !== null) return answer;
+  return code === 200 || (typeof code === 'number' && handled.includes(code)) ? answer : { ...answer, error: failText };
+}

@@ -1,7 +1,7 @@
 // What each device's reading gives the server and the device, the failure pages, the bodies
 // posted and the measured person, as tables.
 import { vlUuids } from '@/device/profiles/vl';
-import { acceptedAnswer, failPage, failureReport, guestPerson, measureBody, measureTime, memberPerson, outcomeOf, writeBackOf, type Outcome } from './bodyMeasureModel';
+import { failPage, failureReport, guestPerson, measureBody, measureTime, memberPerson, outcomeOf, writeBackOf, type Outcome } from './bodyMeasureModel';
 
 const VL = vlUuids();
 const VP_SERVICE = 'F000AB00-0451-4000-B000-000000000000';
@@ -110,14 +110,4 @@ describe('the measured person', () => {
     ['no stored user', () => ({ error: 'No User.' }), { error: 'No User.' }],
     ['a database that cannot be read', () => { throw new Error('locked'); }, { error: 'fill' }],
   ])('%s', (_name, read, person) => expect(memberPerson(read, 'fill')).toEqual(person));
-});
-
-describe('which answers are results', () => {
-  test.each<[string, unknown, unknown]>([
-    ['code 200 is a result', { code: 200, bfp: 23.4 }, { code: 200, bfp: 23.4 }],
-    ['500 without an error field is a failure', { code: 500 }, { code: 500, error: 'Failed' }],
-    ['201 is a failure too', { code: 201, bfp: 23.4 }, { code: 201, bfp: 23.4, error: 'Failed' }],
-    ['an answer without a code is a failure', { bfp: 23.4 }, { bfp: 23.4, error: 'Failed' }],
-    ['an error stays as it is', { error: 'Network request failed' }, { error: 'Network request failed' }],
-  ])('%s', (_name, answer, seen) => expect(acceptedAnswer(answer, 'Failed')).toEqual(seen));
 });

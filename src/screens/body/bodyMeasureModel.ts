@@ -5,6 +5,7 @@
 import { check } from '@/core/cal/check';
 import { deviceCode, deviceError, screenKey as K } from '@/core/constant/common';
 import { bodyValues } from '@/core/db/bodyValues';
+import { acceptedAnswer } from '@/core/server/normalise';
 import type { MeasureBody } from '@/core/server/ops/common';
 import type { AlertButton } from '@/frame/store/actions';
 import type { UserInformation } from '@/device/profiles/types';
@@ -219,14 +220,6 @@ export type FlowDeps = {
   onChange(): void;
   warn(line: string): void;
 };
-
-/** Only an answer with `code` 200 is a result; any other is a failure with the `fail` text. */
-export function acceptedAnswer(answer: unknown, failText: string): unknown {
-  if (typeof answer !== 'object' || answer === null) return answer;
-  const { error, code } = answer as { error?: unknown; code?: unknown };
-  if (error !== undefined && error !== null) return answer;
-  return code === 200 ? answer : { ...answer, error: failText };
-}
 
 type Phase = 'measuring' | 'sending' | 'failed' | 'done';
 
