@@ -5,6 +5,7 @@ import { member, type DemoMember } from './account';
 import * as band from './band';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
 import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
+import { analysePpgFrames } from './ppg';
 import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
@@ -84,21 +85,14 @@ function vitalReading(body: Record<string, unknown>, device: string): { bpm: num
   return { bpm: Math.round(bpm), oxygen: Math.round(oxygen) };
 }
 
-/** Raw PPG frames: a list or a record keyed by arrival time; too few cannot be analysed. */
-function analysePpg(body: Record<string, unknown>): { bpm: number; oxygen: number } | undefined {
-  const list = body.list;
-  const count = Array.isArray(list) ? list.length : typeof list === 'object' && list !== null ? Object.keys(list).length : 0;
-  return count < 10 ? undefined : { bpm: 60 + (count % 30), oxygen: 97 };
-}
-
 const stressOf = (bpm: number, hrv: number | undefined) => Math.max(0, Math.min(10, Math.round(10 - (hrv ?? 50) / 10 + (bpm - 70) / 20)));
 
 function measureHeart(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
   const body = record(req.body);
   if (!raw && body.errorCode !== undefined) return ok();
-  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
+  const reading = raw ? analysePpgFrames(body.list) : vitalReading(body, String(body.device ?? ''));
   if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '' };
+  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), bpm: reading.bpm, oxygen: reading.oxygen, status: '' };
   if (who) state.hearts.unshift(result);
   return ok(result);
 }
@@ -106,9 +100,10 @@ function measureHeart(req: ApiRequest, who: DemoMember | undefined, raw: boolean
 function measureStress(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
   const body = record(req.body);
   if (!raw && body.errorCode !== undefined) return ok();
-  const reading = raw ? analysePpg(body) : vitalReading(body, String(body.device ?? ''));
+  const analysed = raw ? analysePpgFrames(body.list) : undefined;
+  const reading = raw ? analysed : vitalReading(body, String(body.device ?? ''));
   if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), ...reading, status: '', stressValue: stressOf(reading.bpm, num(body.hrv)) };
+  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), bpm: reading.bpm, oxygen: reading.oxygen, status: '', stressValue: stressOf(reading.bpm, analysed ? analysed.hrv : num(body.hrv)) };
   if (who) state.stresses.unshift(result);
   return ok(result);
 }

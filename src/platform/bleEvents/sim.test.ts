@@ -2,7 +2,7 @@
 // when a link opens, UUIDs come in the phone's letter case, acknowledgements carry the text
 // as written, and notifications flow only once they are switched on.
 import { BleEventsSim } from './sim';
-import { NvPeripheral, VpPeripheral } from './simDevices';
+import { NvPeripheral, ppgSample, VlPeripheral, VpPeripheral, type Outcome } from './simDevices';
 import type { BleEventName } from './types';
 
 const AF00 = 'F000AF00-0451-4000-B000-000000000000';
@@ -123,5 +123,57 @@ describe('the VP temperature sensor', () => {
     sim.write(AC00, AC02, [2, 1, 1, 5]);
     await settle(600);
     expect(vp.shown).toEqual([[2, 1, 1, 5]]);
+  });
+});
+
+describe('the VL PPG stream', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const VL_SERVICE = '00000001-0000-1100-8000-00805F9B34FB';
+  const VL_WRITE = '00000002-0000-1100-8000-00805F9B34FB';
+  const VL_READ = '00000003-0000-1100-8000-00805F9B34FB';
+  const line = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+
+  /** Starts a PPG measurement, waits `ms`, stops it, waits 5 s more: the reply lines and frames seen. */
+  async function stream(outcome: Outcome, ms: number) {
+    const vl = new VlPeripheral({ scenario: { outcome } });
+    const sim = new BleEventsSim({ os: 'ios', peripherals: [vl] });
+    const seen = recorder(sim);
+    sim.connect('VL-01');
+    await jest.advanceTimersByTimeAsync(100);
+    sim.setNotifyForService(VL_SERVICE, VL_READ, true, '2902-0000-1000-8000-00805f9b34fb');
+    sim.write(VL_SERVICE, VL_WRITE, line('*SpO2:Start#\r\n'));
+    await jest.advanceTimersByTimeAsync(ms);
+    sim.write(VL_SERVICE, VL_WRITE, line('*SpO2:Stop#\r\n'));
+    const sentAtStop = vl.frames.length;
+    await jest.advanceTimersByTimeAsync(5000);
+    const all = seen.filter(([n]) => n === 'didUpdateValueForCharacteristic').map(([, v]) => (v as { value: number[] }).value);
+    const isLine = (v: number[]) => v[v.length - 1] === 10;
+    return { vl, lines: all.filter(isLine).map((v) => String.fromCharCode(...v).trim()), frames: all.filter((v) => !isLine(v)), sentAfterStop: vl.frames.length - sentAtStop };
+  }
+
+  test('a good finger: frames every 100 ms of the pulse wave until the stop', async () => {
+    const r = await stream('good', 30_000);
+    expect(r.lines).toEqual(['X:SpO2:StartOK#', 'X:SpO2:StopOK#']);
+    expect(r.frames.length).toBeGreaterThanOrEqual(295);
+    expect(r.frames.length).toBeLessThanOrEqual(300);
+    expect(r.sentAfterStop).toBe(0);
+    expect(r.frames[0]).toHaveLength(18);
+    // Six 24-bit samples of the wave, big-endian, as the device holds them.
+    const first = Array.from({ length: 6 }, (_, i) => (r.frames[0][3 * i] << 16) + (r.frames[0][3 * i + 1] << 8) + r.frames[0][3 * i + 2]);
+    expect(first).toEqual(Array.from({ length: 6 }, (_, i) => ppgSample(i, 72)));
+    expect(r.vl.frames[0]).toEqual(first);
+  });
+
+  test.each<[Outcome, string[], boolean]>([
+    [226, ['X:SpO2:StartOK#', 'X:Err:226#', 'X:SpO2:StopOK#'], true],
+    [224, ['X:SpO2:StartOK#', 'X:Err:224#', 'X:SpO2:StopOK#'], false],
+    ['noResult', ['X:SpO2:StartOK#', 'X:SpO2:StopOK#'], false],
+  ])('outcome %p: %j, frames before it: %p', async (outcome, lines, frames) => {
+    const r = await stream(outcome, 30_000);
+    expect(r.lines).toEqual(lines);
+    expect(r.frames.length > 0).toBe(frames);
+    // Frames end with the device's error.
+    if (frames) expect(r.frames.length).toBeLessThanOrEqual(30);
   });
 });

@@ -269,7 +269,37 @@ const VL_SERVICE = '00000001-0000-1100-8000-00805F9B34FB';
 const VL_WRITE = '00000002-0000-1100-8000-00805F9B34FB';
 const VL_READ = '00000003-0000-1100-8000-00805F9B34FB';
 
-export type VlReadings = { bodyFat: number; firmware: number; bright: number; timeAs: number };
+export type VlReadings = {
+  bodyFat: number;
+  firmware: number;
+  bright: number;
+  timeAs: number;
+  /** The pulse of the finger on the sensor, beats per minute; 0: a finger that gives no pulse (a flat signal). */
+  pulse: number;
+};
+
+/** The VL's raw PPG frames: six samples every 100 ms, 60 samples a second. */
+export const PPG_FRAME_MS = 100;
+export const PPG_SAMPLES_PER_FRAME = 6;
+/** A PPG stream that is never stopped ends after this long. */
+const PPG_STREAM_MAX_MS = 120_000;
+
+/**
+ * Sample `n` (at 60 a second) of a pulse wave around 0x200000: a sharp rise to the systolic
+ * peak and a smaller second wave per beat, the beats a little faster on the breath in and
+ * slower on the breath out (a breath every 4 s), as a healthy resting heart goes; a flat line
+ * with a little noise when there is no pulse.
+ */
+export function ppgSample(n: number, pulse: number): number {
+  const base = 0x200000;
+  const t = n / 60;
+  if (!(pulse > 0)) return base + ((n * 7919) % 64) - 32;
+  // The phase of the beat: the rate swings 4 % with the breath.
+  const beats = (pulse / 60) * t + ((0.04 * (pulse / 60)) / (2 * Math.PI * 0.25)) * Math.sin(2 * Math.PI * 0.25 * t);
+  const p = beats - Math.floor(beats);
+  const wave = Math.exp(-(((p - 0.15) / 0.07) ** 2)) + 0.35 * Math.exp(-(((p - 0.45) / 0.1) ** 2));
+  return base + Math.round(0x8000 * wave);
+}
 
 const text = (bytes: number[]): string => String.fromCharCode(...bytes);
 const bytesOf = (line: string): number[] => Array.from(line, (c) => c.charCodeAt(0) & 0xff);
@@ -288,7 +318,7 @@ export class VlPeripheral extends SimPeripheral {
 
   constructor(options: { name?: string; id?: string; scenario?: Partial<Scenario>; readings?: Partial<VlReadings> } = {}) {
     super(options.name ?? 'Velmora', options.id ?? 'VL-01', options.scenario);
-    this.readings = { bodyFat: 23.4, firmware: 12, bright: 70, timeAs: 30, ...options.readings };
+    this.readings = { bodyFat: 23.4, firmware: 12, bright: 70, timeAs: 30, pulse: 72, ...options.readings };
   }
 
   override disconnected(): void {
@@ -341,12 +371,14 @@ export class VlPeripheral extends SimPeripheral {
       const ppg = category === 'SpO2';
       this.running.push(this.reply(link, `${category}:StartOK`));
       if (outcome === 'noResult') return;
-      if (ppg && outcome === 'good') this.streamFrames(link);
+      // The raw frames flow while a finger lies on the sensor, until the app stops them; a
+      // measurement that times out (224) never sees a finger.
+      if (ppg && outcome !== 224) this.streamFrames(link);
+      if (ppg && outcome === 'good') return;
       this.running.push(
         link.after(this.measureMs, () => {
           this.stop();
           if (outcome !== 'good') this.reply(link, `Err:${outcome}`, 0);
-          else if (ppg) this.reply(link, 'PPG:End', 0);
           else this.reply(link, `BFP:End.Raw=${this.readings.bodyFat}`, 0);
         }),
       );
@@ -359,21 +391,20 @@ export class VlPeripheral extends SimPeripheral {
     } else this.reply(link, 'Err:1');
   }
 
+  /** Every frame sent since the last start, as the samples it held. */
+  readonly frames: number[][] = [];
+
   private streamFrames(link: PeripheralLink): void {
+    this.frames.length = 0;
     let sample = 0;
-    const frames = Math.max(1, Math.floor(this.measureMs / 100) - 1);
-    for (let f = 1; f <= frames; f++) {
-      this.running.push(
-        link.after(f * 100, () => {
-          const frame: number[] = [];
-          for (let i = 0; i < 6; i++, sample++) {
-            const v = 0x200000 + Math.round(0x8000 * Math.sin((2 * Math.PI * sample) / 25));
-            frame.push((v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff);
-          }
-          link.notify(VL_READ, frame);
-        }),
-      );
-    }
+    const send = (): void => {
+      const samples: number[] = [];
+      for (let i = 0; i < PPG_SAMPLES_PER_FRAME; i++, sample++) samples.push(ppgSample(sample, this.readings.pulse));
+      this.frames.push(samples);
+      link.notify(VL_READ, samples.flatMap((v) => [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff]));
+      if ((this.frames.length + 1) * PPG_FRAME_MS <= PPG_STREAM_MAX_MS) this.running.push(link.after(PPG_FRAME_MS, send));
+    };
+    this.running.push(link.after(PPG_FRAME_MS, send));
   }
 }
 

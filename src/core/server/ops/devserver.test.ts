@@ -5,6 +5,7 @@
 // might use them: each must be answered in the form its callers expect.
 import { startServer, type RunningServer } from '../../../../devserver/server';
 import { installNodeFetch } from '@/testing/nodeFetch';
+import { PPG_FRAME_MS, ppgSample } from '@/platform/bleEvents/simDevices';
 import { accountOps } from './account';
 import { homeOps } from './home';
 import { bodyOps } from './body';
@@ -49,7 +50,8 @@ function photo(): FormData {
   return { append: () => {}, getParts: () => parts } as unknown as FormData;
 }
 const list = (a: Answer) => (Array.isArray(a?.list) ? (a?.list as Record<string, unknown>[]) : []);
-const samples = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [1700000000000 + i * 40, [512 + i, 498 - i]]));
+// Ten seconds of a VL's frames of a pulse of 72, keyed by arrival time.
+const samples = Object.fromEntries(Array.from({ length: 100 }, (_, f) => [1700000000000 + f * PPG_FRAME_MS, Array.from({ length: 6 }, (_, i) => ppgSample(6 * f + i, 72))]));
 
 /** [operation, call, code of a raw answer (undefined: a normalised form without code), check] */
 type Step = [OpName, () => Promise<unknown>, number[] | undefined, ((a: Answer) => void)?];

@@ -17,14 +17,14 @@ export const vitalsOps = {
   heartList: (query: { page: number; size: number; device: string }) => requestGet<{ list: HeartResult[] }>(URL.heartList, query),
   heartMeasure: (data: MeasureBody, guest?: boolean) => requestPost<HeartResult>(data, pick(guest, URL.heartMeasure, URL.heartGuest), guestOptions(guest)),
   /** Raw PPG samples of a `VL`; `code` 403 when the server could not analyse them. */
-  heartMeasureRaw: (data: { list: unknown; version?: string }, guest?: boolean) =>
+  heartMeasureRaw: (data: { list: unknown; version?: string | number }, guest?: boolean) =>
     requestPost<HeartResult>(data, pick(guest, URL.heartMeasureRaw, URL.heartGuestRaw), guestOptions(guest)),
   heartEdit: (data: { seq: number; status: string }) => requestPost(data, URL.heartEdit),
 
   // Stress
   stressHistory: (query: { page: number; size: number; device: string }) => requestGet<{ list: StressResult[] }>(URL.stressHistory, query),
   stressMeasure: (data: MeasureBody, guest?: boolean) => requestPost<StressResult>(data, pick(guest, URL.stressMeasure, URL.stressGuest), guestOptions(guest)),
-  stressMeasureRaw: (data: { list: unknown; version?: string }, guest?: boolean) =>
+  stressMeasureRaw: (data: { list: unknown; version?: string | number }, guest?: boolean) =>
     requestPost<StressResult>(data, pick(guest, URL.stressMeasureRaw, URL.stressGuestRaw), guestOptions(guest)),
   stressEdit: (data: { seq: number; status: string }) => requestPost(data, URL.stressEdit),
 
