@@ -28,7 +28,8 @@ const ERRORS = new Set(['225', '226', '227']);
 const CATEGORIES = new Set<string>(Object.values(Category));
 
 export function createVlProfile(deps: { now?: () => number } = {}): VlProfile {
-  const now = deps.now ?? Date.now;
+  // Read afresh at each frame, so a clock put in place later (a test's) is the one used.
+  const now = deps.now ?? (() => Date.now());
   let config: Config = {};
   const update = (patch: Config) => {
     config = { ...config, ...patch };
