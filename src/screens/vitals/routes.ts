@@ -6,10 +6,13 @@ import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes'
 import { VBandBpm } from './BandHeartDayView';
 import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
+import { BpmMeasure, StressMeasure } from './PpgMeasure';
 import { Stress } from './Stress';
 import { Temp } from './Temp';
 import { TempDetail } from './TempDetail';
 import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
+import { BpmDetail, StressDetail } from './VitalDetail';
+import { BpmResult, StressResult } from './VitalResult';
 
 /** "S" skin, "O" the surface of an object. */
 export type TempKindCode = 'S' | 'O';
@@ -67,13 +70,13 @@ export type VitalsParams = {
 export const vitalsScreens = {
   Bpm: Bpm as unknown as ScreenComponent,
   VPlusBpm: VPlusBpm as unknown as ScreenComponent,
-  BpmMeasure: PlaceholderScreen,
-  BpmResult: PlaceholderScreen,
-  BpmDetail: PlaceholderScreen,
+  BpmMeasure: BpmMeasure as unknown as ScreenComponent,
+  BpmResult: BpmResult as unknown as ScreenComponent,
+  BpmDetail: BpmDetail as unknown as ScreenComponent,
   Stress: Stress as unknown as ScreenComponent,
-  StressMeasure: PlaceholderScreen,
-  StressResult: PlaceholderScreen,
-  StressDetail: PlaceholderScreen,
+  StressMeasure: StressMeasure as unknown as ScreenComponent,
+  StressResult: StressResult as unknown as ScreenComponent,
+  StressDetail: StressDetail as unknown as ScreenComponent,
   Temp,
   TempDetail,
   TempHumanMeasure: TempHumanMeasure as unknown as ScreenComponent,
