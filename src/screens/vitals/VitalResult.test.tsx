@@ -80,6 +80,13 @@ describe('BpmResult', () => {
   });
 });
 
+test.each([
+  ['BpmResult', BpmResult],
+  ['StressResult', StressResult],
+])('%s is titled as a measured result', (_name, Screen) => {
+  expect((Screen as unknown as { navigationOptions: () => { title: string } }).navigationOptions().title).toBe(str.bpmMeasureTitle);
+});
+
 describe('StressResult', () => {
   test('the level and its comment, the heart rate and oxygen; a save goes to the stress edit and its flag', async () => {
     const edit = jest.spyOn(Connect, 'stressEdit').mockResolvedValue({ code: 200 } as never);

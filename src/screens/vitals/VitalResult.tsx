@@ -20,9 +20,10 @@ export { getImgFromStatus, getImgStatus, getTextFromStatus, getTextStatus } from
 type StoreProps = { setRefreshScreen(key: string): void; showAlert(title: string, message: string, buttons: AlertButton[]): void };
 type Props = LoadProps & StoreProps;
 
-abstract class VitalResultPage extends Screen<Props> {
-  static navigationOptions = () => ({ title: str.bpmMeasureTitle });
+/** Both result screens are titled "Measured result". */
+const resultOptions = () => ({ title: str.bpmMeasureTitle });
 
+abstract class VitalResultPage extends Screen<Props> {
   protected abstract readonly kind: VitalKind;
   protected abstract get seq(): unknown;
   protected abstract get isGuest(): boolean;
@@ -73,6 +74,7 @@ abstract class VitalResultPage extends Screen<Props> {
 type BpmParams = VitalsParams['BpmResult'];
 
 class BpmResultPage extends VitalResultPage {
+  static navigationOptions = resultOptions;
   protected readonly kind = 'heart';
   protected readonly measureText = str.measureButtonBpm;
 
@@ -104,6 +106,7 @@ class BpmResultPage extends VitalResultPage {
 type StressParams = VitalsParams['StressResult'];
 
 class StressResultPage extends VitalResultPage {
+  static navigationOptions = resultOptions;
   protected readonly kind = 'stress';
   protected readonly measureText = str.measureButtonStress;
 

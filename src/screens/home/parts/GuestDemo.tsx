@@ -15,7 +15,7 @@ import { screens } from '../../routes';
 export { GUEST_DEMO_HASH } from './guestDemoHash';
 
 /** The menu first, then every route a guest measurement goes through. */
-const GUEST_ROUTES: readonly StackRoute[] = ['GuestMeasure', 'Body', 'BodyMeasure', 'GuestBodyResult', 'Analysis', 'BpmMeasure', 'StressMeasure', 'TempHumanMeasure', 'TempObjectMeasure'];
+const GUEST_ROUTES: readonly StackRoute[] = ['GuestMeasure', 'Body', 'BodyMeasure', 'GuestBodyResult', 'Analysis', 'BpmMeasure', 'BpmResult', 'StressMeasure', 'StressResult', 'TempHumanMeasure', 'TempObjectMeasure'];
 
 const Stack = createStackNavigator();
 const base = stackDefaults('home');
