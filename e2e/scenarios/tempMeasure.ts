@@ -109,10 +109,10 @@ export const scenarios: Scenario[] = [
       const dialog = tab.getByTestId('alert-dialog');
       await dialog.getByTestId('alert-message').filter({ hasText: 'Failed' }).waitFor({ timeout: 20000 });
       await dialog.getByTestId('alert-button-0').click();
-      await tab.getByTestId('body-measure-fail-text').filter({ hasText: 'The result could not be saved.' }).waitFor({ timeout: 5000 });
+      await tab.getByTestId('temp-measure-fail-text').filter({ hasText: 'The result could not be saved.' }).waitFor({ timeout: 5000 });
       await tab.getByTestId('header-back').last().waitFor({ timeout: 5000 });
       if ((await shownOnVp(tab)).length !== 0) throw new Error('the device was given a value');
-      await tab.getByTestId('body-measure-retry').click();
+      await tab.getByTestId('temp-measure-retry').click();
       await tab.getByTestId('measure-step-button').filter({ hasText: 'Start' }).waitFor({ timeout: 15000 });
     },
   },

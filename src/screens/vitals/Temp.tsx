@@ -15,7 +15,7 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { resetRefreshScreen, resetShareScreen, resetTabViewInitialPage, setShareScreen, setTabViewInitialPage } from '@/frame/store/actions';
 import type { AppState } from '@/frame/store/rootReducer';
 import type { Navigate } from '@/frame/navigation/screenTypes';
-import { acceptedAnswer } from '../body/bodyMeasureModel';
+import { acceptedAnswer } from '@/core/server/normalise';
 import { TempHistoryView } from './parts/TempHistoryView';
 import { EMPTY_PAGE, initialPageOf, pageKeyOf, PAGE_KINDS, tempListQuery, tempPageOf, type TempPageData } from './tempHistoryModel';
 

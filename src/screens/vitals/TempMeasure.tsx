@@ -19,11 +19,9 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen } from '@/frame/store/actions';
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
-import { withBle, type BleProps } from '@/device/session';
-import { MeasureCircleAnimation, StepImage } from '@/device/widgets';
+import { withBle, writeAcknowledged, type BleProps } from '@/device/session';
+import { FAIL_PICTURE, MeasureCircleAnimation, MeasureFailPage, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
-import { writeAcknowledged } from '../activity/activityMeasureModel';
-import { MeasureFailPage } from '../body/parts/MeasureFailPage';
 import { TEMP_MEASURE_TIME, TempMeasureFlow } from './tempMeasureModel';
 
 const log = logger('vitals');
@@ -95,7 +93,7 @@ class TempMeasureScreen extends Screen<Props> {
   override render() {
     const flow = this.flow;
     const content = flow.failing ? (
-      <MeasureFailPage text={flow.sendFailed ? str.measureSendFail : str.measureError5} retry={flow.retry} close={flow.close} />
+      <MeasureFailPage testID="temp-measure" title={str.measureFailTitle} text={flow.sendFailed ? str.measureSendFail : str.measureError5} picture={img.measureFail} pictureStyle={FAIL_PICTURE} retry={flow.retry} close={flow.close} />
     ) : (
       <MeasureCircleAnimation
         {...this.props}

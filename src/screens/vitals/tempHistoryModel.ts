@@ -7,7 +7,8 @@ import { tempKind, type TempKind } from '@/core/constant/vitals';
 import { toDateValue } from '@/core/date/coerce';
 import { toShort } from '@/core/date/dayTexts';
 import { isRecord } from '@/core/listUtils';
-import { acceptedAnswer, type Load } from '../body/bodyMeasureModel';
+import { acceptedAnswer } from '@/core/server/normalise';
+import type { Load } from '../body/bodyMeasureModel';
 
 /** The longest memo the server keeps. */
 export const MEMO_MAX = 255;

@@ -17,7 +17,7 @@ import { createAppStore } from '@/frame/store';
 import type { AppState } from '@/frame/store/rootReducer';
 import { Ble } from '@/device/session/status';
 import { advance, sessionOn } from '@/device/session/testHarness';
-import { writeAcknowledged } from '../activity/activityMeasureModel';
+import { writeAcknowledged } from '@/device/session';
 import { TEMP_MEASURE_TIME, TempMeasureFlow } from './tempMeasureModel';
 
 beforeAll(() => installLogSink(silentSink));

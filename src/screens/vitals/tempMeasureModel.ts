@@ -6,7 +6,8 @@ import { tempKind, type TempKind } from '@/core/constant/vitals';
 import type { MeasureBody } from '@/core/server/ops/common';
 import { temp_config, tempValue, tempWriteBack, vp_temp } from '@/device/profiles/vp';
 import { Ble } from '@/device/session/status';
-import { acceptedAnswer, type Load, type WriteTarget } from '../body/bodyMeasureModel';
+import { acceptedAnswer } from '@/core/server/normalise';
+import type { Load, WriteTarget } from '../body/bodyMeasureModel';
 
 const { DEVICE_VP } = deviceCode;
 const { ERROR_TIME_OUT } = deviceError;
