@@ -39,3 +39,4 @@ export const { K42Connect, installK42Connect } = makeBand(
 export { K42DummyConnect };
 export type * from './types';
 export { AUTO_LOCK_SWITCH, type BandDisplayOps } from './displayTypes';
+export type { BandHealthOps } from './healthTypes';

@@ -1,6 +1,7 @@
 // The installed band component behind one stable object, so modules that captured
 // `K42Connect` at import keep working when a test installs another component.
 import { forwardDisplayOps } from './displayTypes';
+import { forwardHealthOps } from './healthTypes';
 import type { BandComponent } from './types';
 
 export function makeBand(initial: BandComponent) {
@@ -20,6 +21,7 @@ export function makeBand(initial: BandComponent) {
     checkOthersMsgReceived: (map) => port.checkOthersMsgReceived(map),
     addListener: (event, listener) => port.addListener(event, listener),
     ...forwardDisplayOps(() => port),
+    ...forwardHealthOps(() => port),
   };
   const installK42Connect = (next: BandComponent): void => {
     port = next;

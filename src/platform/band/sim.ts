@@ -4,6 +4,7 @@
 import { os } from '@/platform/os';
 import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
 import { BandDisplaySim, type BandShape } from './simDisplay';
+import { SimHealth, SWITCH_COMPLETION } from './simHealth';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
 
 /**
@@ -212,7 +213,11 @@ export class K42DummyConnect implements BandComponent {
   setPersonalBloodPressure = this.display.setPersonalBloodPressure;
   autoLockState = this.display.autoLockState;
   readSettingState = this.display.readSettingState;
-  settingSwitch = this.display.settingSwitch;
+  /** The band reports each switch's end with its completion key (`switchCompleteK42`). */
+  settingSwitch = async (on: boolean, id: number): Promise<void> => {
+    await this.display.settingSwitch(on, id);
+    this.emit('switchCompleteK42', SWITCH_COMPLETION[id] ?? '');
+  };
 
   /** Erases the band's settings and records; the band then shuts down (its connection drops). */
   clearDeviceData = async (): Promise<void> => {
@@ -220,6 +225,29 @@ export class K42DummyConnect implements BandComponent {
     await this.display.clearDeviceData();
     if (band) band.records = [];
   };
+
+  // ---- health functions, notification reception and event alarms (simHealth.ts) ----
+
+  /** The connected band's heart-rate range, low-power mode, reception categories and alarms. */
+  readonly health = new SimHealth(
+    () => this.connected,
+    (event, payload) => this.emit(event, payload),
+    () => this.display.shape(),
+  );
+
+  getLowPowerMode = this.health.getLowPowerMode;
+  setLowPowerMode = this.health.setLowPowerMode;
+  getHeartRange = this.health.getHeartRange;
+  setHeartRange = this.health.setHeartRange;
+  getMessageRemind = this.health.getMessageRemind;
+  setMessageRemind = this.health.setMessageRemind;
+  setMessageRemindAll = this.health.setMessageRemindAll;
+  checkSpecialAccess = async (): Promise<unknown> => true;
+  getEventAlarm = this.health.getEventAlarm;
+  addEventAlarm = this.health.addEventAlarm;
+  editEventAlarm = this.health.editEventAlarm;
+  setEventAlarm = this.health.setEventAlarm;
+  deleteEventAlarm = this.health.deleteEventAlarm;
 
   // ---- what tests and the browser build drive ----
 

@@ -1,4 +1,5 @@
 import type { BandDisplayOps } from './displayTypes';
+import type { BandHealthEventMap, BandHealthOps } from './healthTypes';
 
 /** Phone Bluetooth states as the band component reports them (`bleStateK42`). */
 export type BandBleState = 'ON' | 'TURNING_ON' | 'UNABLE' | 'OFF' | 'TURNING_OFF' | 'NOT_FOUND';
@@ -28,7 +29,7 @@ export type BandEventMap = {
   timeoutLoadDataK42: undefined;
   /** The band did not take a brightness or screen-timeout change (payload not read). */
   brightControlFailK42: unknown;
-};
+} & BandHealthEventMap;
 export type BandEventName = keyof BandEventMap;
 export type BandListener<E extends BandEventName> = (payload: BandEventMap[E]) => void;
 
@@ -36,7 +37,7 @@ export type BandListener<E extends BandEventName> = (payload: BandEventMap[E]) =
  * `K42Connect`, the wrist band's native component: it scans, connects, keeps the connection
  * and moves the band's stored records to the server itself; outcomes arrive as events.
  */
-export type BandComponent = BandDisplayOps & {
+export type BandComponent = BandDisplayOps & BandHealthOps & {
   /** iOS: hands the server token to the band component for its own uploads. */
   setAuth(token?: string): void;
   scanK42(): void;

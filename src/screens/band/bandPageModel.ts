@@ -1,0 +1,52 @@
+// What every band setting page shares: which phone's band component it talks to, how the
+// band's numbers read as on/off flags and times of day, and a write whose refusal is shown.
+import type { OsName } from '@/platform/os/types';
+
+/** The band component's answers follow the phone; the browser build plays an iPhone's component, as the band menu does. */
+export type BandPlatform = 'ios' | 'android';
+export const bandPlatform = (name: OsName): BandPlatform => (name === 'android' ? 'android' : 'ios');
+
+/** A band flag: 0 (and anything that is no number or boolean) is off, every other number on. */
+export const flagOn = (v: unknown): boolean => v === true || (typeof v === 'number' && Number.isFinite(v) && v !== 0);
+
+/** A whole number within the limits, else nothing. */
+export function wholeIn(v: unknown, min: number, max: number): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
+}
+
+/** The array a band read gives, or an empty one. */
+export const listOf = (answer: unknown): readonly unknown[] => (Array.isArray(answer) ? answer : []);
+
+export type TimeOfDay = { hour: number; minute: number };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "am. 07:05" / "pm. 12:30": the am or pm word, a blank and hh:mm on a 12-hour clock with 12 for hour 0. */
+export function timeOfDayText({ hour, minute }: TimeOfDay, words: { am?: string; pm?: string }): string {
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${(hour >= 12 ? words.pm : words.am) ?? ''} ${two(h12)}:${two(minute)}`;
+}
+
+export type RefusalDeps = {
+  /** Shows the failure text. */
+  showFailure(): void;
+  /** Reads the band again, so the page shows what the band holds. */
+  reread(): void | Promise<void>;
+};
+
+/**
+ * Sends a write without holding the page; when the band refuses it (the call rejects or
+ * throws) the failure text shows and the page reads the band again. Resolves to whether
+ * the band took it.
+ */
+export async function bandWrite(write: () => Promise<unknown>, deps: RefusalDeps): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch {
+    deps.showFailure();
+    await deps.reread();
+    return false;
+  }
+}
