@@ -1,6 +1,5 @@
 // The wrist band's setting pages: pairing, the band menu, its display, notifications, heart
 // rate range, reminders, event alarms and its switches.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import SettingK42SyncScreen from './SettingK42Sync';
 import SettingBandScreen from './SettingBand';
@@ -8,9 +7,17 @@ import SettingK42BrightScreen from './SettingK42Bright';
 import SettingBrightTimeScreen from './SettingBrightTime';
 import SettingDisplayStyleScreen from './SettingDisplayStyle';
 import SettingLiftWristScreen from './SettingLiftWrist';
+import SettingSwitchScreen from './SettingSwitch';
+import SettingPersonalBloodPressureScreen from './SettingPersonalBloodPressure';
+import HeartrateRangeScreen from './HeartrateRange';
+import LongSittingNotificationScreen from './LongSittingNotification';
+import ReceptionNotificationScreen from './ReceptionNotification';
+import ReceptionNotificationOthersScreen from './ReceptionNotificationOthers';
+import EventAlarmScreen from './EventAlarm';
+import AddAlarmScreen from './AddAlarm';
+import type { EventAlarmItem } from './eventAlarmModel';
 
-/** One event alarm of the band as the alarm list shows it. */
-export type EventAlarmItem = { [field: string]: unknown };
+export type { EventAlarmItem };
 
 export type BandParams = {
   SettingK42Sync: undefined;
@@ -21,8 +28,9 @@ export type BandParams = {
   SettingLiftWrist: undefined;
   SettingSwitch: undefined;
   SettingPersonalBloodPressure: undefined;
-  HeartrateRange: undefined;
-  LongSittingNotification: undefined;
+  /** `popmenu`: the popup open at start (the band menu passes none). */
+  HeartrateRange: { popmenu?: 'bpmLimit' | 'bpmMax' } | undefined;
+  LongSittingNotification: { popmenu?: 'startTime' | 'endTime' | 'timeInterval' } | undefined;
   ReceptionNotification: undefined;
   ReceptionNotificationOthers: undefined;
   EventAlarm: undefined;
@@ -43,12 +51,12 @@ export const bandScreens = {
   SettingBrightTime: SettingBrightTimeScreen as unknown as ScreenComponent,
   SettingDisplayStyle: SettingDisplayStyleScreen as unknown as ScreenComponent,
   SettingLiftWrist: SettingLiftWristScreen as unknown as ScreenComponent,
-  SettingSwitch: PlaceholderScreen,
-  SettingPersonalBloodPressure: PlaceholderScreen,
-  HeartrateRange: PlaceholderScreen,
-  LongSittingNotification: PlaceholderScreen,
-  ReceptionNotification: PlaceholderScreen,
-  ReceptionNotificationOthers: PlaceholderScreen,
-  EventAlarm: PlaceholderScreen,
-  AddAlarm: PlaceholderScreen,
+  SettingSwitch: SettingSwitchScreen as unknown as ScreenComponent,
+  SettingPersonalBloodPressure: SettingPersonalBloodPressureScreen as unknown as ScreenComponent,
+  HeartrateRange: HeartrateRangeScreen as unknown as ScreenComponent,
+  LongSittingNotification: LongSittingNotificationScreen as unknown as ScreenComponent,
+  ReceptionNotification: ReceptionNotificationScreen as unknown as ScreenComponent,
+  ReceptionNotificationOthers: ReceptionNotificationOthersScreen as unknown as ScreenComponent,
+  EventAlarm: EventAlarmScreen as unknown as ScreenComponent,
+  AddAlarm: AddAlarmScreen as unknown as ScreenComponent,
 } satisfies ScreenMap<BandParams>;

@@ -1,0 +1,116 @@
+// The band's sedentary reminder: its start and end time and the reminder interval, read from
+// the band and written whole with every change; iOS counts the interval in minutes on its
+// wheel, Android in tens of minutes.
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { K42Connect } from '@/platform/band';
+import { os } from '@/platform/os';
+import { str } from '@/text/str';
+import { Picker, PopMenu, Table } from '@/kit';
+import { Screen, type ScreenInputs } from '@/frame/Screen';
+import { bandPlatform, bandWrite, timeOfDayText, type TimeOfDay } from './bandPageModel';
+import { ANDROID_INTERVALS, chooseInterval, intervalMinutes, IOS_INTERVALS, longSittingArgs, longSittingStart, parseLongSitting, type LongSittingSetting } from './bandHealthModel';
+import { showFailure, type BandPageProps } from './parts/bandPageStore';
+import type { BandParams } from './routes';
+
+type Popup = NonNullable<NonNullable<BandParams['LongSittingNotification']>['popmenu']>;
+type State = { setting: LongSittingSetting; popmenu: Popup | null };
+
+const platform = () => bandPlatform(os.name);
+const asDate = ({ hour, minute }: TimeOfDay) => {
+  const d = new Date();
+  d.setHours(hour, minute, 0, 0);
+  return d;
+};
+
+export class LongSittingNotification extends Screen<BandPageProps, State> {
+  static navigationOptions = () => ({ title: str.settingLongSittingNotification });
+
+  private mounted = false;
+
+  constructor(props: BandPageProps & ScreenInputs) {
+    super(props, { setting: longSittingStart(new Date(), platform()), popmenu: null });
+    const { popmenu } = this.getParams<NonNullable<BandParams['LongSittingNotification']>>(props);
+    if (popmenu === 'startTime' || popmenu === 'endTime' || popmenu === 'timeInterval') this.state = { ...this.state, popmenu };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    void this.read();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  readonly read = async (): Promise<void> => {
+    try {
+      const answer = await K42Connect.getLongSitting();
+      if (this.mounted) this.setState(({ setting }) => ({ setting: parseLongSitting(answer, setting, platform()) }));
+    } catch {
+      if (this.mounted) showFailure(this.props.dispatch);
+    }
+  };
+
+  private write(setting: LongSittingSetting) {
+    this.setState({ setting, popmenu: null });
+    void bandWrite(() => K42Connect.setLongSitting(...longSittingArgs(setting, platform())), { showFailure: () => showFailure(this.props.dispatch), reread: this.read });
+  }
+
+  readonly onTime = (time?: Date) => {
+    const popmenu = this.state.popmenu;
+    if (!time || (popmenu !== 'startTime' && popmenu !== 'endTime')) return this.setState({ popmenu: null });
+    const value = { hour: time.getHours(), minute: time.getMinutes() };
+    this.write({ ...this.state.setting, [popmenu === 'startTime' ? 'start' : 'end']: value });
+  };
+
+  readonly onInterval = (value?: number) => {
+    const interval = chooseInterval(value, platform());
+    if (interval === undefined) return this.setState({ popmenu: null });
+    this.write({ ...this.state.setting, interval });
+  };
+
+  private popup() {
+    const { popmenu, setting } = this.state;
+    if (!popmenu) return null;
+    const close = () => this.setState({ popmenu: null });
+    if (popmenu === 'timeInterval') {
+      const ios = platform() === 'ios';
+      return (
+        <PopMenu testID="band-sitting-popup-timeInterval" title={`${str.interval}(${str.minuteUnit})`} list={[]} onRequestClose={close}>
+          <Picker.Bpm list={ios ? IOS_INTERVALS : ANDROID_INTERVALS} unit={ios ? '' : '0'} value={setting.interval} onDone={this.onInterval} />
+        </PopMenu>
+      );
+    }
+    const time = popmenu === 'startTime' ? setting.start : setting.end;
+    return (
+      <PopMenu testID={`band-sitting-popup-${popmenu}`} title={popmenu === 'startTime' ? str.startTime : str.endTime} list={[]} onRequestClose={close}>
+        <Picker.Time bottom value={asDate(time)} onDone={this.onTime} />
+      </PopMenu>
+    );
+  }
+
+  override render() {
+    const { setting } = this.state;
+    return (
+      <View testID="route-LongSittingNotification" style={{ flex: 1 }}>
+        <Table>
+          <Table.RoundSection>
+            <Table.Cell isFirstChild testID="band-sitting-startTime" title={str.startTime} detail={timeOfDayText(setting.start, str)} onPress={() => this.setState({ popmenu: 'startTime' })} />
+            <Table.Cell testID="band-sitting-endTime" title={str.endTime} detail={timeOfDayText(setting.end, str)} onPress={() => this.setState({ popmenu: 'endTime' })} />
+            <Table.Cell
+              testID="band-sitting-timeInterval"
+              title={`${str.interval}(${str.minuteUnit})`}
+              detail={String(intervalMinutes(setting, platform()))}
+              onPress={() => this.setState({ popmenu: 'timeInterval' })}
+            />
+          </Table.RoundSection>
+        </Table>
+        {this.popup()}
+      </View>
+    );
+  }
+}
+
+export default connect()(LongSittingNotification);
