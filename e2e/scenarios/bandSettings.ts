@@ -1,93 +1,112 @@
-// The band's health switch and event alarms in the browser build, on the device demo's band
-// pages against the simulated band: a switch changed and an alarm added, switched off and
-// deleted on the band, each read back the same after the page is opened again.
+// The band's health switch and event alarms as the demo member, from the settings dashboard
+// through the band menu with the simulated band paired: a switch changed and an alarm added,
+// switched off and swiped away on the band, each read back the same after reopening the page.
 import type { Locator, Page } from 'playwright-core';
-import type { Scenario } from '../harness';
+import type { Scenario, ScenarioContext } from '../harness';
 import en from '../../src/text/en';
+import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
 
-/** The element of that test ID that is shown (pages beneath the shown one stay in the page). */
-const shown = (page: Page, id: string): Locator => page.getByTestId(id).locator('visible=true').first();
+/** The element of that test ID that is shown (screens beneath the shown one stay in the page). */
+const shown = (tab: Page, id: string): Locator => tab.getByTestId(id).locator('visible=true').first();
 
-async function pairBand(page: Page, url: string): Promise<void> {
-  await page.goto(url + '/#DeviceDemo');
-  await page.getByTestId('device-demo').waitFor({ timeout: 20000 });
-  await page.getByTestId('device-demo-pair').click();
-  const row = page.getByTestId('band-list-row');
-  await row.first().waitFor({ timeout: 10000 });
-  await row.first().click();
-  await page.getByTestId('device-demo-band').filter({ hasText: 'band connected' }).waitFor({ timeout: 10000 });
-  await page.getByTestId('device-demo-band-pages').click();
-  await shown(page, 'band-pages').waitFor({ timeout: 10000 });
+/** Signed in as the demo member with the simulated band paired; the settings dashboard shows. */
+async function paired({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
+  await createAppDatabase(page, server.url);
+  const tab = await newTab();
+  await storeDemoMember(tab, server.url, distDir);
+  await signedInTab(tab, server.url);
+  await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
+  await tab.getByTestId('tab-Setting').click();
+  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
+  await shown(tab, 'setting-row-settingDevice').click();
+  await shown(tab, 'route-SettingK42Sync').waitFor({ timeout: 10000 });
+  await shown(tab, 'band-list-row').click({ timeout: 15000 });
+  const done = tab.getByTestId('alert-dialog').filter({ hasText: en.k42Connected });
+  await done.waitFor({ timeout: 10000 });
+  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
+  await done.getByTestId('alert-button-0').click();
+  await shown(tab, 'setting-band-text').filter({ hasText: '(1E:42)' }).waitFor({ timeout: 10000 });
+  return tab;
 }
 
-async function open(page: Page, route: string): Promise<void> {
-  await shown(page, `band-pages-${route}`).click();
-  await shown(page, `route-${route}`).waitFor({ timeout: 10000 });
-  await page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 10000 });
+/** From the settings dashboard through the band menu to one of its pages, its reads done. */
+async function openFromMenu(tab: Page, row: string, route: string): Promise<void> {
+  await shown(tab, 'setting-row-settingDevice').click();
+  await shown(tab, 'route-SettingBand').waitFor({ timeout: 10000 });
+  await tab.getByTestId('spinner').waitFor({ state: 'detached', timeout: 10000 });
+  await shown(tab, `band-row-${row}`).click();
+  await shown(tab, `route-${route}`).waitFor({ timeout: 10000 });
+  await tab.getByTestId('spinner').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-async function back(page: Page, from: string): Promise<void> {
-  await shown(page, 'header-back').click();
-  await page.getByTestId(`route-${from}`).waitFor({ state: 'detached', timeout: 10000 });
+/** Back from the page and the band menu to the settings dashboard. */
+async function backToSettings(tab: Page, route: string): Promise<void> {
+  await shown(tab, 'header-back').click();
+  await tab.getByTestId(`route-${route}`).waitFor({ state: 'detached', timeout: 10000 });
+  await shown(tab, 'route-SettingBand').waitFor({ timeout: 10000 });
+  await shown(tab, 'header-back').click();
+  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
 }
 
 /** A switch's position (react-native-web draws it around a checkbox). */
-const checked = (page: Page, id: string) => shown(page, id).locator('input[type=checkbox]').isChecked();
+const checked = (tab: Page, id: string) => shown(tab, id).locator('input[type=checkbox]').isChecked();
 
 export const scenarios: Scenario[] = [
   {
     name: 'band settings: a health switch written to the band shows its message and reads back after the page is opened again',
-    async run({ page, server }) {
-      await pairBand(page, server.url);
-      await open(page, 'SettingSwitch');
-      if (await checked(page, 'band-switch-findPhone')) throw new Error('find-the-phone shows on before anything was written');
-      await shown(page, 'band-switch-findPhone').click();
-      const dialog = page.getByTestId('alert-dialog').filter({ hasText: en.findPhoneMessage });
+    async run(context) {
+      const tab = await paired(context);
+      await openFromMenu(tab, 'settingSwitch', 'SettingSwitch');
+      if (await checked(tab, 'health-switch-findPhone')) throw new Error('find-the-phone shows on before anything was written');
+      await shown(tab, 'health-switch-findPhone').click();
+      const dialog = tab.getByTestId('alert-dialog').filter({ hasText: en.findPhoneMessage });
       await dialog.waitFor({ timeout: 10000 });
       await dialog.getByTestId('alert-button-0').click();
-      await back(page, 'SettingSwitch');
-      await open(page, 'SettingSwitch');
-      if (!(await checked(page, 'band-switch-findPhone'))) throw new Error('find-the-phone reads off after the write');
-      if (await checked(page, 'band-switch-autoHeartRate')) throw new Error('another switch changed with it');
+      await backToSettings(tab, 'SettingSwitch');
+      await openFromMenu(tab, 'settingSwitch', 'SettingSwitch');
+      if (!(await checked(tab, 'health-switch-findPhone'))) throw new Error('find-the-phone reads off after the write');
+      if (await checked(tab, 'health-switch-autoHeartRate')) throw new Error('another switch changed with it');
     },
   },
   {
     name: 'band settings: an alarm is added, switched off and swiped away on the band, each read back after reopening the list',
-    async run({ page, server }) {
-      await pairBand(page, server.url);
-      await open(page, 'EventAlarm');
-      await shown(page, 'event-alarm-empty').waitFor({ timeout: 10000 });
-      await shown(page, 'event-alarm-add-now').click();
-      await shown(page, 'route-AddAlarm').waitFor({ timeout: 10000 });
-      await shown(page, 'alarm-cell-repeat').click();
-      await shown(page, 'alarm-popup-repeat').getByText(en.everyday, { exact: true }).click();
-      await shown(page, 'alarm-cell-repeat').getByText(en.everyday, { exact: true }).waitFor({ timeout: 5000 });
-      await shown(page, 'alarm-save').click();
-      await page.getByTestId('route-AddAlarm').waitFor({ state: 'detached', timeout: 10000 });
-      await shown(page, 'alarm-card-0').waitFor({ timeout: 10000 });
-      if ((await shown(page, 'alarm-days-0').textContent())?.trim() !== en.everyday) throw new Error('the new alarm does not repeat every day');
-      if (!(await checked(page, 'alarm-switch-0'))) throw new Error('a saved alarm is off');
-      await shown(page, 'alarm-switch-0').click();
-      await back(page, 'EventAlarm');
-      await open(page, 'EventAlarm');
-      await shown(page, 'alarm-card-0').waitFor({ timeout: 10000 });
-      if (await checked(page, 'alarm-switch-0')) throw new Error('the alarm switched off reads on again');
+    async run(context) {
+      const tab = await paired(context);
+      await openFromMenu(tab, 'settingEventNotification', 'EventAlarm');
+      await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
+      await shown(tab, 'event-alarm-add-now').click();
+      await shown(tab, 'route-AddAlarm').waitFor({ timeout: 10000 });
+      await shown(tab, 'alarm-cell-repeat').click();
+      await shown(tab, 'alarm-popup-repeat').getByText(en.everyday, { exact: true }).click();
+      await shown(tab, 'alarm-cell-repeat').getByText(en.everyday, { exact: true }).waitFor({ timeout: 5000 });
+      await shown(tab, 'alarm-save').click();
+      await tab.getByTestId('route-AddAlarm').waitFor({ state: 'detached', timeout: 10000 });
+      await shown(tab, 'alarm-card-0').waitFor({ timeout: 10000 });
+      if ((await shown(tab, 'alarm-days-0').textContent())?.trim() !== en.everyday) throw new Error('the new alarm does not repeat every day');
+      if (!(await checked(tab, 'alarm-switch-0'))) throw new Error('a saved alarm is off');
 
-      const card = shown(page, 'alarm-card-0');
-      const box = await card.boundingBox();
+      await shown(tab, 'alarm-switch-0').click();
+      await tab.getByTestId('spinner').waitFor({ state: 'detached', timeout: 10000 });
+      await backToSettings(tab, 'EventAlarm');
+      await openFromMenu(tab, 'settingEventNotification', 'EventAlarm');
+      await shown(tab, 'alarm-card-0').waitFor({ timeout: 10000 });
+      if (await checked(tab, 'alarm-switch-0')) throw new Error('the alarm switched off reads on again');
+
+      // Swiped to the left, the card uncovers its delete action; the drag opens no edit page.
+      const box = await shown(tab, 'alarm-card-0').boundingBox();
       if (!box) throw new Error('the alarm card has no box');
       const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 40, y, { steps: 5 });
-      await page.mouse.move(box.x + 40, y, { steps: 20 });
-      await page.waitForTimeout(300);
-      await page.mouse.up();
-      await shown(page, 'alarm-delete-0').click();
-      await shown(page, 'event-alarm-empty').waitFor({ timeout: 10000 });
-      await back(page, 'EventAlarm');
-      await open(page, 'EventAlarm');
-      await shown(page, 'event-alarm-empty').waitFor({ timeout: 10000 });
+      await tab.mouse.move(box.x + box.width - 20, y);
+      await tab.mouse.down();
+      await tab.mouse.move(box.x + box.width - 40, y, { steps: 5 });
+      await tab.mouse.move(box.x + 40, y, { steps: 20 });
+      await tab.mouse.up();
+      await shown(tab, 'alarm-delete-0').click();
+      if ((await tab.getByTestId('route-AddAlarm').count()) !== 0) throw new Error('the swipe opened the alarm for editing');
+      await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
+      await backToSettings(tab, 'EventAlarm');
+      await openFromMenu(tab, 'settingEventNotification', 'EventAlarm');
+      await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -73,13 +73,13 @@ export class SettingSwitch extends Screen<BandPageProps, State> {
               <Table.Cell
                 key={key}
                 isFirstChild={i === 0}
-                testID={`band-switch-row-${key}`}
+                testID={`health-switch-row-${key}`}
                 cellContentView={
                   <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
                     <Text size={7} style={{ flex: 1 }}>
                       {str[title]}
                     </Text>
-                    <Switch testID={`band-switch-${key}`} value={values[key]} trackColor={{ true: color.main, false: undefined }} onValueChange={(on) => this.toggle(key, on)} />
+                    <Switch testID={`health-switch-${key}`} value={values[key]} trackColor={{ true: color.main, false: undefined }} onValueChange={(on) => this.toggle(key, on)} />
                   </View>
                 }
               />

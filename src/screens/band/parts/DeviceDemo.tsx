@@ -1,7 +1,6 @@
 // A page of the browser build (address "…/#DeviceDemo") for trying the device link by hand and
 // for the browser tests: sign in, pair the simulated band through the chooser, let it hand its
-// records over under the sync banner, try the band's setting pages on it, and sync the
-// simulated VP's step history.
+// records over under the sync banner, and sync the simulated VP's step history.
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,7 +17,6 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { BandListPopMenu } from '@/device/band/BandListPopMenu';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { ActivityMeasure } from '../../activity/ActivityMeasure';
-import { BandPagesDemo } from './BandPagesDemo';
 
 export { DEVICE_DEMO_HASH } from './deviceDemoHash';
 
@@ -36,7 +34,6 @@ function DemoPage() {
   const [steps, setSteps] = useState<number | undefined>(undefined);
   const [choosing, setChoosing] = useState(false);
   const [syncing, setSyncing] = useState(false);
-  const [bandPages, setBandPages] = useState(false);
   const connected = useSelector((s: AppState) => getBleConnected(s));
 
   const signIn = async () => {
@@ -58,8 +55,6 @@ function DemoPage() {
     return <ActivityMeasure navigation={navigation as never} />;
   }
 
-  if (bandPages && connected) return <BandPagesDemo onClose={() => setBandPages(false)} />;
-
   return (
     <ScrollView contentContainerStyle={{ padding: dim.x(40), gap: dim.y(30) }}>
       <Text size={3} bold>
@@ -73,7 +68,6 @@ function DemoPage() {
       <Button testID="device-demo-signin" text="Sign in" onPress={() => void signIn()} />
       <Button testID="device-demo-pair" text="Pair a band" onPress={() => setChoosing(true)} />
       <Button testID="device-demo-band-sync" text="Band records" onPress={() => K42Connect.getAllData()} />
-      <Button testID="device-demo-band-pages" text="Band settings" onPress={() => setBandPages(true)} />
       <Button testID="device-demo-step-sync" text="VP step history" onPress={() => setSyncing(true)} />
       {choosing && !connected ? <BandListPopMenu onClose={() => setChoosing(false)} /> : null}
     </ScrollView>
