@@ -9,7 +9,8 @@ import { os } from '@/platform/os';
 import { str } from '@/text/str';
 import { Picker, PopMenu, Table } from '@/kit';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
-import { bandPlatform, bandWrite, timeOfDayText, type TimeOfDay } from './bandPageModel';
+import { formatBandTime } from '@/device/band/bandSettings';
+import { bandPlatform, bandWrite, type TimeOfDay } from './bandPageModel';
 import { ANDROID_INTERVALS, chooseInterval, intervalMinutes, IOS_INTERVALS, longSittingArgs, longSittingStart, parseLongSitting, type LongSittingSetting } from './bandHealthModel';
 import { showFailure, type BandPageProps } from './parts/bandPageStore';
 import type { BandParams } from './routes';
@@ -18,6 +19,7 @@ type Popup = NonNullable<NonNullable<BandParams['LongSittingNotification']>['pop
 type State = { setting: LongSittingSetting; popmenu: Popup | null };
 
 const platform = () => bandPlatform(os.name);
+const ampm = () => ({ am: str.am, pm: str.pm });
 const asDate = ({ hour, minute }: TimeOfDay) => {
   const d = new Date();
   d.setHours(hour, minute, 0, 0);
@@ -97,8 +99,8 @@ export class LongSittingNotification extends Screen<BandPageProps, State> {
       <View testID="route-LongSittingNotification" style={{ flex: 1 }}>
         <Table>
           <Table.RoundSection>
-            <Table.Cell isFirstChild testID="band-sitting-startTime" title={str.startTime} detail={timeOfDayText(setting.start, str)} onPress={() => this.setState({ popmenu: 'startTime' })} />
-            <Table.Cell testID="band-sitting-endTime" title={str.endTime} detail={timeOfDayText(setting.end, str)} onPress={() => this.setState({ popmenu: 'endTime' })} />
+            <Table.Cell isFirstChild testID="band-sitting-startTime" title={str.startTime} detail={formatBandTime(setting.start, ampm())} onPress={() => this.setState({ popmenu: 'startTime' })} />
+            <Table.Cell testID="band-sitting-endTime" title={str.endTime} detail={formatBandTime(setting.end, ampm())} onPress={() => this.setState({ popmenu: 'endTime' })} />
             <Table.Cell
               testID="band-sitting-timeInterval"
               title={`${str.interval}(${str.minuteUnit})`}

@@ -3,7 +3,7 @@
 // range cells, the sedentary interval per platform, close-all and the other-apps map.
 import { K42DummyConnect } from '@/platform/band/sim';
 import type { InstalledApp } from '@/platform/band';
-import { bandWrite, flagOn, timeOfDayText, type BandPlatform } from './bandPageModel';
+import { bandWrite, flagOn, type BandPlatform } from './bandPageModel';
 import {
   bpmText, chooseInterval, completionMessage, heartRangeArgs, intervalMinutes, longSittingArgs, longSittingStart, parseHeartRange, parseLongSitting,
   parsePersonalBloodPressure, readSwitches, savePersonalBloodPressure, writeSwitch, BP_START,
@@ -170,13 +170,6 @@ describe('the sedentary reminder', () => {
     await settle(band.setLongSitting(...longSittingArgs({ ...setting, start: { hour: 7, minute: 15 } }, platform)));
     expect(parseLongSitting(await settle(band.getLongSitting()), held, platform).start).toEqual({ hour: 7, minute: 15 });
   });
-
-  test.each<[number, number, string]>([
-    [0, 5, 'am. 12:05'],
-    [12, 30, 'pm. 12:30'],
-    [7, 0, 'am. 07:00'],
-    [23, 59, 'pm. 11:59'],
-  ])('%i:%i reads %s', (hour, minute, text) => expect(timeOfDayText({ hour, minute }, { am: 'am.', pm: 'pm.' })).toBe(text));
 });
 
 describe('notification reception', () => {

@@ -1,5 +1,5 @@
 // What every band setting page shares: which phone's band component it talks to, how the
-// band's numbers read as on/off flags and times of day, and a write whose refusal is shown.
+// band's numbers read as on/off flags, and a write whose refusal is shown.
 import type { OsName } from '@/platform/os/types';
 
 /** The band component's answers follow the phone; the browser build plays an iPhone's component, as the band menu does. */
@@ -19,14 +19,6 @@ export function wholeIn(v: unknown, min: number, max: number): number | undefine
 export const listOf = (answer: unknown): readonly unknown[] => (Array.isArray(answer) ? answer : []);
 
 export type TimeOfDay = { hour: number; minute: number };
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "am. 07:05" / "pm. 12:30": the am or pm word, a blank and hh:mm on a 12-hour clock with 12 for hour 0. */
-export function timeOfDayText({ hour, minute }: TimeOfDay, words: { am?: string; pm?: string }): string {
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${(hour >= 12 ? words.pm : words.am) ?? ''} ${two(h12)}:${two(minute)}`;
-}
 
 export type RefusalDeps = {
   /** Shows the failure text. */
