@@ -1,29 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
 import { DEMO_COMPANY, DEMO_LOGIN } from './account';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(() => server.reset());
-
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, server } = testServer();
 
 const signIn = (pw: string = DEMO_LOGIN.pw) => call('POST', '/login', { ...DEMO_LOGIN, pw, fcm: 'push-1' });
 
@@ -45,7 +26,7 @@ describe('development server: account', () => {
       [409, 1], [409, 2], [409, 3], [409, 4], [409, 5], [403, 6],
     ]);
     expect((await signIn()).status).toBe(403);
-    server.reset();
+    server().reset();
     expect((await signIn()).status).toBe(200);
   });
 
@@ -126,7 +107,7 @@ describe('development server: account', () => {
 
     test('accounts created by sign-up are gone after a reset', async () => {
       await register({ id: 'short.lived', pw: 'Abcd1234!', sns: 'O' });
-      server.reset();
+      server().reset();
       expect((await call('POST', '/login', { compSeq: 1, id: 'short.lived', pw: 'Abcd1234!', sns: 'O' })).status).toBe(409);
     });
   });

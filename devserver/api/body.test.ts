@@ -4,36 +4,12 @@
 // The development server's body measurement: a posted reading gives a result worked out from
 // it for the demo member, which the history, the detail and the dashboard then show; failure
 // reports and guests leave the member's history alone.
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
-import { DEMO_LOGIN } from './account';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token: string;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
-
-async function call(method: string, path: string, body?: unknown, auth?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (auth) headers.Authorization = auth;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, token } = testServer({ login: true });
 
 // The whole history: the demo member's year of results is more than one page.
-const history = async () => (await call('GET', '/body/list?page=0&size=100000', undefined, token)).json.list as { seq: number; bfp: number }[];
+const history = async () => (await call('GET', '/body/list?page=0&size=100000', undefined, token())).json.list as { seq: number; bfp: number }[];
 
 describe('development server: body measurement', () => {
   test.each<[string, object, number]>([
@@ -42,7 +18,7 @@ describe('development server: body measurement', () => {
     ['an NV reading without a version', { device: 'NM', value: 31 }, 31],
   ])('%s: a result from that reading, newest in the history, on the detail and the dashboard', async (_name, body, bfp) => {
     const before = await history();
-    const answer = await call('POST', '/body/measure', body, token);
+    const answer = await call('POST', '/body/measure', body, token());
     expect(answer.status).toBe(200);
     const result = answer.json as { seq: number; bfp: number; bfm: number; weight: number; smm: number; bmr: number; bmi: number; device: string; genBfp: number };
     expect(result).toMatchObject({ bfp, device: (body as { device: string }).device });
@@ -54,13 +30,13 @@ describe('development server: body measurement', () => {
     const after = await history();
     expect(after).toHaveLength(before.length + 1);
     expect(after[0]).toMatchObject({ seq: result.seq, bfp });
-    expect((await call('GET', '/body/detail?page=0', undefined, token)).json).toMatchObject({ seq: result.seq, bfp, count: after.length });
-    expect((await call('GET', '/member/dashboard', undefined, token)).json.body).toMatchObject({ bfp });
+    expect((await call('GET', '/body/detail?page=0', undefined, token())).json).toMatchObject({ seq: result.seq, bfp, count: after.length });
+    expect((await call('GET', '/member/dashboard', undefined, token())).json.body).toMatchObject({ bfp });
   });
 
   test('each measurement grows the history; a higher reading gives a higher fat mass', async () => {
-    const low = (await call('POST', '/body/measure', { device: 'VM', value: '15.00', version: '3.2' }, token)).json as { bfm: number };
-    const high = (await call('POST', '/body/measure', { device: 'VM', value: '30.00', version: '3.2' }, token)).json as { bfm: number };
+    const low = (await call('POST', '/body/measure', { device: 'VM', value: '15.00', version: '3.2' }, token())).json as { bfm: number };
+    const high = (await call('POST', '/body/measure', { device: 'VM', value: '30.00', version: '3.2' }, token())).json as { bfm: number };
     expect(high.bfm).toBeGreaterThan(low.bfm);
     expect((await history()).slice(0, 2).map((b) => b.bfp)).toEqual([30, 15]);
   });
@@ -73,7 +49,7 @@ describe('development server: body measurement', () => {
     ['a guest without a weight is refused', '/body/guest', { device: 'NM', value: 25, height: 165, gender: 'F' }, undefined, 422],
   ])('%s', async (_name, path, body, auth, status) => {
     const before = await history();
-    expect((await call('POST', path, body, auth === 'member' ? token : undefined)).status).toBe(status);
+    expect((await call('POST', path, body, auth === 'member' ? token() : undefined)).status).toBe(status);
     expect(await history()).toEqual(before);
   });
 });

@@ -1,33 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
-import { DEMO_LOGIN } from './account';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token = '';
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
-
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call: request, token } = testServer({ login: true });
+// Every call here goes as the signed-in demo member.
+const call = (method: string, path: string, body?: unknown) => request(method, path, body, token());
 
 const analysis = async () => (await call('GET', '/body/newAnalysis?lang=en')).json;
 

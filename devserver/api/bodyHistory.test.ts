@@ -1,38 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
-import { DEMO_LOGIN } from './account';
 import { DAY } from './common';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token = '';
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
+const { call: request, token, login, server } = testServer({ login: true });
+// Every call here goes as the signed-in demo member.
+const call = (method: string, path: string, body?: unknown) => request(method, path, body, token());
 
 type Json = Record<string, unknown>;
 type Entry = { seq: number; date: number; bfp: number; device: string; weight: number; genBfp: number };
 type Point = { date: number; value: number; avg: number; genValue: number; stLow: number; stHigh: number };
-
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? (JSON.parse(text) as Json) : {} };
-}
 
 async function page(n: number): Promise<Entry[]> {
   return (await call('GET', `/body/list?page=${n}&size=20`)).json.list as Entry[];
@@ -78,8 +56,8 @@ describe('development server: the demo member’s body history', () => {
     expect((await call('GET', '/body/detail?page=0')).json.seq).toBe(before[1].seq);
     const trend = (await call('GET', '/body/trends?page=0&size=100000&type=BFP')).json.list as Point[];
     expect(trend).toHaveLength(after.length);
-    server.reset();
-    token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
+    server().reset();
+    await login();
     expect((await everything()).length).toBe(before.length);
   });
 

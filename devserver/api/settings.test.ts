@@ -1,29 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
 import { DEMO_LOGIN } from './account';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(() => server.reset());
-
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, server } = testServer();
 
 async function tokenOf(id: string, pw: string): Promise<string> {
   const answer = await call('POST', '/login', { compSeq: DEMO_LOGIN.compSeq, id, pw, sns: 'O' });
@@ -60,7 +41,7 @@ describe('development server: settings per member', () => {
     // A sign-in hands back the member's own units.
     expect((await call('POST', '/login', { compSeq: DEMO_LOGIN.compSeq, id: 'second.member', pw: 'Abcd1234!', sns: 'O' })).json.unit).toMatchObject({ weight: 'LB' });
 
-    server.reset();
+    server().reset();
     const again = await tokenOf(DEMO_LOGIN.id, DEMO_LOGIN.pw);
     expect(await goalOf(again, 'WGT')).toBe(65);
     expect(await goalOf(again, 'ACT')).toBe(7000);

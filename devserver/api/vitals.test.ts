@@ -5,34 +5,10 @@
 // stress readings on the server up to two hours ago; the day reads cut them into half hours and
 // hours from the local midnight sent, and what the band component uploads after a
 // synchronisation shows in them.
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
-import { DEMO_LOGIN } from './account';
 import { BAND_UNSYNCED_MS, bandHeart, bandStress } from './vitals';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token: string;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
-
-async function call(method: string, path: string, body?: unknown, auth?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (auth) headers.Authorization = auth;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, token } = testServer({ login: true });
 
 const MIN = 60_000;
 const dayStart = (back: number) => {
@@ -42,8 +18,8 @@ const dayStart = (back: number) => {
 };
 type HeartSlot = { date: number; bpm: number; min: number; max: number; detailList: { dte: number; heart: number }[] };
 type StressHour = { dte: number; stressValue: number; stressLevel: string; detailList: { dte: number; stressLevel: string }[] };
-const heartDay = async (back: number) => call('GET', `/k42heart/listDay?dte=${dayStart(back)}`, undefined, token);
-const stressDay = async (back: number) => call('GET', `/k42Stress/list?dte=${dayStart(back)}`, undefined, token);
+const heartDay = async (back: number) => call('GET', `/k42heart/listDay?dte=${dayStart(back)}`, undefined, token());
+const stressDay = async (back: number) => call('GET', `/k42Stress/list?dte=${dayStart(back)}`, undefined, token());
 
 describe('development server: band day records', () => {
   test.each([1, 3, 6])('%p days back: half-hour slots from that midnight, each with its readings and extremes', async (back) => {
@@ -92,7 +68,7 @@ describe('development server: band day records', () => {
           null,
         ],
       },
-      token,
+      token(),
     );
     expect(upload).toEqual({ status: 200, json: { stored: 2 } });
     const heart = (await heartDay(0)).json.list as HeartSlot[];
@@ -101,16 +77,16 @@ describe('development server: band day records', () => {
     const stress = (await stressDay(0)).json;
     expect(stress).toMatchObject({ recentDte: t, stressValue: bandStress(t) });
     expect((stress.list as StressHour[]).at(-1)?.detailList.at(-1)).toEqual({ dte: t, stressLevel: stress.stressLevel });
-    expect((await call('GET', '/member/dashboard', undefined, token)).json.k42HeartRate).toEqual({ k42Bpm: bandHeart(t) });
+    expect((await call('GET', '/member/dashboard', undefined, token())).json.k42HeartRate).toEqual({ k42Bpm: bandHeart(t) });
   });
 
   test('an upload of a reading already held stores nothing; one without a token is refused', async () => {
     const t = Date.now() - 3 * MIN;
     const body = { list: [{ kind: 'bpm', dte: t, value: 70 }] };
-    expect((await call('POST', '/k42/records', body, token)).json).toEqual({ stored: 1 });
-    expect((await call('POST', '/k42/records', body, token)).json).toEqual({ stored: 0 });
+    expect((await call('POST', '/k42/records', body, token())).json).toEqual({ stored: 1 });
+    expect((await call('POST', '/k42/records', body, token())).json).toEqual({ stored: 0 });
     expect((await call('POST', '/k42/records', body)).status).toBe(401);
-    expect((await call('POST', '/k42/records', { list: 'x' }, token)).status).toBe(422);
+    expect((await call('POST', '/k42/records', { list: 'x' }, token())).status).toBe(422);
   });
 
   test('hours of the stress day carry the level of their mean index', async () => {

@@ -5,35 +5,11 @@
 // frames give results for the demo member that the histories then list (the frames read for
 // their pulse), frames without a pulse are refused with 403, the status edit takes only the
 // codes of its kind; failure reports and guests leave the member's histories alone.
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
 import { PPG_FRAME_MS, PPG_SAMPLES_PER_FRAME, ppgSample } from '../../src/platform/bleEvents/simDevices';
-import { DEMO_LOGIN } from './account';
 import { analysePpgFrames } from './ppg';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token: string;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
-
-async function call(method: string, path: string, body?: unknown, auth?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (auth) headers.Authorization = auth;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, token } = testServer({ login: true });
 
 /** `seconds` of a VL's frames at `pulse` beats a minute, keyed by arrival time as the app sends them. */
 function frames(pulse: number, seconds: number, start = 1_720_000_000_000): Record<string, number[]> {
@@ -44,8 +20,8 @@ function frames(pulse: number, seconds: number, start = 1_720_000_000_000): Reco
 }
 
 type Row = { seq: number; bpm: number; oxygen: number; status: string; stressValue?: number };
-const heartHistory = async (device: string) => (await call('GET', `/heart/list?page=0&size=100&device=${device}`, undefined, token)).json.list as Row[];
-const stressHistory = async (device: string) => (await call('GET', `/stress/list?page=0&size=100&device=${device}`, undefined, token)).json.list as Row[];
+const heartHistory = async (device: string) => (await call('GET', `/heart/list?page=0&size=100&device=${device}`, undefined, token())).json.list as Row[];
+const stressHistory = async (device: string) => (await call('GET', `/stress/list?page=0&size=100&device=${device}`, undefined, token())).json.list as Row[];
 
 describe('the raw frames of a VL', () => {
   test.each([[48], [72], [110]])('a pulse of %p reads as that heart rate', (pulse) => {
@@ -77,7 +53,7 @@ describe('development server: heart rate and stress measurements', () => {
     ['a VL stress recording', '/stress/ppgMeasure', { list: frames(72, 30), version: 12 }, () => stressHistory('VL'), { stressValue: expect.any(Number) }],
   ])('%s gives a result that heads its device history', async (_name, path, body, history, values) => {
     const before = await history();
-    const answer = await call('POST', path, body, token);
+    const answer = await call('POST', path, body, token());
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ seq: expect.any(Number), date: expect.any(Number), status: '', ...values });
     const after = await history();
@@ -96,7 +72,7 @@ describe('development server: heart rate and stress measurements', () => {
     ['a reading without a token is refused', '/heart/measure', { bpm: 70, oxygen: 98, version: '3.2', device: 'VM' }, undefined, 401],
   ])('%s', async (_name, path, body, auth, status) => {
     const before = [await heartHistory('VM'), await heartHistory('VL'), await stressHistory('VM'), await stressHistory('VL')];
-    expect((await call('POST', path, body, auth === 'member' ? token : undefined)).status).toBe(status);
+    expect((await call('POST', path, body, auth === 'member' ? token() : undefined)).status).toBe(status);
     expect([await heartHistory('VM'), await heartHistory('VL'), await stressHistory('VM'), await stressHistory('VL')]).toEqual(before);
   });
 
@@ -106,12 +82,12 @@ describe('development server: heart rate and stress measurements', () => {
     ['a stress code for a heart result', '/heart/measure', '/heart/edit', () => heartHistory('VM'), 'SADNESS', 422],
     ['a heart code for a stress result', '/stress/measure', '/stress/edit', () => stressHistory('VM'), 'AFTER_RUNNING', 422],
   ])('the status edit: %s', async (_name, measure, edit, history, status, code) => {
-    const { json } = await call('POST', measure, { bpm: 70, oxygen: 98, hrv: 40, version: '3.2', device: 'VM' }, token);
-    expect((await call('POST', edit, { seq: json.seq, status }, token)).status).toBe(code);
+    const { json } = await call('POST', measure, { bpm: 70, oxygen: 98, hrv: 40, version: '3.2', device: 'VM' }, token());
+    expect((await call('POST', edit, { seq: json.seq, status }, token())).status).toBe(code);
     expect((await history())[0].status).toBe(code === 200 ? status : '');
   });
 
   test('a status edit of a result that does not exist is not found', async () => {
-    expect((await call('POST', '/heart/edit', { seq: 999_999, status: 'NORMAL' }, token)).status).toBe(404);
+    expect((await call('POST', '/heart/edit', { seq: 999_999, status: 'NORMAL' }, token())).status).toBe(404);
   });
 });

@@ -4,36 +4,13 @@
 // The development server's temperature records: the demo member's year of skin and surface
 // readings, a posted reading kept in °C whatever the member's unit, failure reports and guests
 // leaving the history alone, and the memo of a record.
-import { startServer, type RunningServer } from '../server';
-import { installNodeFetch } from '../../src/testing/nodeFetch';
-import { DEMO_LOGIN, demoMember } from './account';
+import { demoMember } from './account';
+import { testServer } from './testServer';
 
-let server: RunningServer;
-let restoreFetch: () => void;
-let token: string;
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  server = await startServer({ port: 0, api: true });
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
-});
-
-async function call(method: string, path: string, body?: unknown, auth?: string): Promise<{ status: number; json: Record<string, unknown> }> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (auth) headers.Authorization = auth;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : {} };
-}
+const { call, token } = testServer({ login: true });
 
 type Row = { seq: number; date: number; temp: number; memo: string; type: string };
-const history = async (type: 'S' | 'O') => (await call('GET', `/temp/list?page=0&size=100000&type=${type}`, undefined, token)).json as { list: Row[]; minTemp: number; avgTemp: number; maxTemp: number };
+const history = async (type: 'S' | 'O') => (await call('GET', `/temp/list?page=0&size=100000&type=${type}`, undefined, token())).json as { list: Row[]; minTemp: number; avgTemp: number; maxTemp: number };
 
 describe('development server: temperature', () => {
   test('the demo member has a year of skin readings and weekly surface readings with memos, newest first', async () => {
@@ -57,7 +34,7 @@ describe('development server: temperature', () => {
     ['F', 8.6, -13],
   ])('a member reading in %s: %p is kept as %p °C and heads the history', async (unit, reading, kept) => {
     demoMember().unit.temp = unit;
-    const answer = await call('POST', '/temp/measure', { type: 'O', temp: reading, version: '3.2', device: 'VM' }, token);
+    const answer = await call('POST', '/temp/measure', { type: 'O', temp: reading, version: '3.2', device: 'VM' }, token());
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ type: 'O', temp: kept, memo: '', seq: expect.any(Number), date: expect.any(Number) });
     expect((await history('O')).list[0]).toEqual(answer.json);
@@ -70,7 +47,7 @@ describe('development server: temperature', () => {
     ['a reading of no kind', '/temp/measure', { type: 'X', temp: 36.6, version: '3.2', device: 'VM' }, 422],
   ])('%s leaves the history alone', async (_name, path, body, status) => {
     const before = (await history('S')).list.length;
-    expect((await call('POST', path, body, path === '/temp/guest' ? undefined : token)).status).toBe(status);
+    expect((await call('POST', path, body, path === '/temp/guest' ? undefined : token())).status).toBe(status);
     expect((await history('S')).list.length).toBe(before);
   });
 
@@ -80,7 +57,7 @@ describe('development server: temperature', () => {
     ['a memo of 256 characters', { seq: 30, memo: 'x'.repeat(256) }, 422, 'bath water'],
     ['no record of that number', { seq: 99_999, memo: 'kettle' }, 404, 'bath water'],
   ])('%s: %p', async (_name, body, status, kept) => {
-    expect((await call('POST', '/temp/edit', body, token)).status).toBe(status);
+    expect((await call('POST', '/temp/edit', body, token())).status).toBe(status);
     expect((await history('O')).list.find((r) => r.seq === 30)?.memo).toBe(kept);
   });
 });
