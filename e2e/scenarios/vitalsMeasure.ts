@@ -1,8 +1,9 @@
 // Heart rate and stress in the browser build with the simulated devices: the demo member
 // measures each with the VP and the VL, sees the result, saves the status it was measured in
-// and finds the new reading on the dashboard; a VL recording without a pulse (the server's
-// 403) and a refused reading leave the member on the failure page with Retry; a guest
-// measures from the guest menu and sees the result alone.
+// and finds the new reading on the dashboard and, with that status, in the detail of the
+// newest history row; a VL recording without a pulse (the server's 403) and a refused reading
+// leave the member on the failure page with Retry; a guest measures from the guest menu and
+// sees the result alone.
 import type { Page } from 'playwright-core';
 import type { Scenario, ScenarioContext } from '../harness';
 import { DEMO_LOGIN } from '../../devserver/api/account';
@@ -13,10 +14,14 @@ type Kind = 'heart' | 'stress';
 type Device = 'VP' | 'VL';
 
 const NAME: Record<Device, string> = { VP: 'VelmoraPlus', VL: 'Velmora' };
-const ROUTE: Record<Kind, { measure: string; result: string; card: string; status: string }> = {
-  heart: { measure: 'BpmMeasure', result: 'BpmResult', card: 'bpm', status: 'BEFORE_EXERCISE' },
-  stress: { measure: 'StressMeasure', result: 'StressResult', card: 'stress', status: 'SURPRISE' },
+/** The device's entry in the source menu of the heart-rate and stress screens. */
+const MENU_ENTRY: Record<Device, string> = { VP: 'Velmora Plus', VL: 'Velmora Light' };
+const ROUTE: Record<Kind, { measure: string; result: string; card: string; status: string; statusText: string; screen: string; history: string; detail: string }> = {
+  heart: { measure: 'BpmMeasure', result: 'BpmResult', card: 'bpm', status: 'BEFORE_EXERCISE', statusText: 'Before Exercise', screen: 'Bpm', history: 'heart-history', detail: 'BpmDetail' },
+  stress: { measure: 'StressMeasure', result: 'StressResult', card: 'stress', status: 'SURPRISE', statusText: 'Surprise', screen: 'Stress', history: 'stress-history', detail: 'StressDetail' },
 };
+/** A shown text with its line breaks and runs of spaces as single spaces. */
+const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 const path = (kind: Kind, device: Device) => `/${kind}/${device === 'VP' ? 'measure' : 'ppgMeasure'}`;
 
 /** Leaves only the named simulated device in reach, with the readings given. */
@@ -82,7 +87,7 @@ const READINGS: Record<Kind, Record<Device, Record<string, number>>> = {
 
 function measureScenario(kind: Kind, device: Device): Scenario {
   return {
-    name: `vital signs: the demo member measures ${kind === 'heart' ? 'heart rate' : 'stress'} with the simulated ${device}, sees the result, saves its status and finds it on the dashboard`,
+    name: `vital signs: the demo member measures ${kind === 'heart' ? 'heart rate' : 'stress'} with the simulated ${device}, sees the result, saves its status, finds it on the dashboard and opens its detail from the history`,
     async run(context) {
       const tab = await signedIn(context);
       const card = tab.getByTestId(`dashboard-card-${ROUTE[kind].card}-value`);
@@ -110,6 +115,8 @@ function measureScenario(kind: Kind, device: Device): Scenario {
       await tab.getByTestId(`route-${ROUTE[kind].result}`).waitFor({ timeout: 10000 });
       const shownBpm = (await tab.getByTestId('vital-result-bpm').last().textContent()) ?? '';
       if (!shownBpm.includes(String(result.bpm))) throw new Error(`the result shows ${shownBpm}, not ${result.bpm}`);
+      const shownAt = flat(await tab.getByTestId('vital-result-date').last().textContent());
+      if (shownAt === '') throw new Error('the result shows no measurement time');
       if ((await tab.getByTestId(`route-${ROUTE[kind].measure}`).count()) !== 0) throw new Error('the measuring screen stayed under the result');
       const shown = await shownOn(tab, device);
       const expectedShown = device === 'VL' ? [`*PPG:Result=${result.oxygen},${result.bpm}#`] : kind === 'heart' ? [[2, 0, result.bpm, 0, 0, 0]] : [];
@@ -144,15 +151,33 @@ function measureScenario(kind: Kind, device: Device): Scenario {
         const now = (await card.last().textContent()) ?? '';
         if (now !== `${result.bpm} / ${result.oxygen}`) throw new Error(`the dashboard shows ${now}`);
       }
+
+      // The card opens the history of the device just used; its newest row is the new result,
+      // and its detail shows the values and the status saved.
+      await tab.getByTestId(`dashboard-card-${ROUTE[kind].card}`).last().click();
+      await tab.getByTestId(`route-${ROUTE[kind].screen}`).waitFor({ timeout: 10000 });
+      await tab.getByTestId('source-menu').filter({ hasText: MENU_ENTRY[device] }).waitFor({ timeout: 10000 });
+      const newest = tab.getByTestId(`${ROUTE[kind].history}-row-0`);
+      await newest.waitFor({ timeout: 10000 });
+      const rowText = flat(await newest.textContent());
+      const rowWanted = kind === 'heart' ? `${result.bpm}bpm / ${result.oxygen}%` : shownAt;
+      if (!rowText.includes(rowWanted)) throw new Error(`the newest history row shows ${rowText}, not ${rowWanted}`);
+      await newest.click();
+      const detail = tab.getByTestId(`route-${ROUTE[kind].detail}`);
+      await detail.waitFor({ timeout: 10000 });
+      const detailAt = flat(await detail.getByTestId('vital-result-date').textContent());
+      const detailBpm = flat(await detail.getByTestId('vital-result-bpm').textContent());
+      if (detailAt !== shownAt || !detailBpm.includes(String(result.bpm))) throw new Error(`the detail shows ${detailAt}, ${detailBpm}; the result was ${shownAt}, ${result.bpm} bpm`);
+      const status = detail.getByTestId('vital-detail-status');
+      await status.waitFor({ timeout: 5000 });
+      const statusText = flat(await status.textContent());
+      if (statusText !== ROUTE[kind].statusText) throw new Error(`the detail shows the status "${statusText}", not "${ROUTE[kind].statusText}"`);
     },
   };
 }
 
 export const scenarios: Scenario[] = [
-  measureScenario('heart', 'VP'),
-  measureScenario('heart', 'VL'),
-  measureScenario('stress', 'VP'),
-  measureScenario('stress', 'VL'),
+  ...(['heart', 'stress'] as const).flatMap((kind) => (['VP', 'VL'] as const).map((device) => measureScenario(kind, device))),
   {
     name: 'vital signs: a VL recording without a pulse is refused by the server (403): the failure page with Retry, no report, nothing shown on the device',
     async run(context) {
