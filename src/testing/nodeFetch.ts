@@ -41,7 +41,26 @@ function multipart(form: FormData): { body: Buffer; type: string } {
   return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-function nodeFetch(input: unknown, init: RequestInit = {}): Promise<{ status: number; ok: boolean; text(): Promise<string>; json(): Promise<unknown> }> {
+type Answer = { status: number; ok: boolean; text(): Promise<string>; json(): Promise<unknown> };
+
+let inFlight = 0;
+
+/** The requests sent through this fetch that are not answered (or failed) yet. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+function nodeFetch(input: unknown, init: RequestInit = {}): Promise<Answer> {
+  const answered = send(input, init);
+  inFlight += 1;
+  const done = () => {
+    inFlight -= 1;
+  };
+  answered.then(done, done);
+  return answered;
+}
+
+function send(input: unknown, init: RequestInit): Promise<Answer> {
   const url = String(input);
   const headers: Record<string, string> = { ...((init.headers as Record<string, string>) ?? {}) };
   let body: Buffer | undefined;

@@ -4,11 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { startServer, type RunningServer } from '../../../devserver/server';
-import { installNodeFetch } from '@/testing/nodeFetch';
+import { installNodeFetch, requestsInFlight } from '@/testing/nodeFetch';
 import { openTestDatabase } from '@/core/db/testDatabase';
 import { installStorage, StorageSim } from '@/platform/storage';
 import { FIRMessageSim, installFIRMessage } from '@/platform/firMessage';
@@ -71,6 +71,13 @@ export function accountSuite(): { env: AccountEnv } {
     installNaverLogin(holder.env.naver);
     await openTestDatabase();
   });
+  afterEach(async () => {
+    // A request still on its way (a test that failed early) would reach the server after the
+    // next test's reset and change the demo records that test starts from.
+    await waitFor(() => {
+      if (requestsInFlight() > 0) throw new Error(`${requestsInFlight()} requests still unanswered`);
+    });
+  });
   return holder;
 }
 
@@ -106,6 +113,19 @@ export function shownAlert(env: AccountEnv): { title?: string; message?: string 
   return alert.visible ? { title: alert.title, message: alert.message } : undefined;
 }
 
+/**
+ * Waits for the alert that the last action brings up and gives it. An alert that follows a
+ * server answer is waited for, never looked for after a fixed pause: on a busy machine the
+ * answer can take longer than any pause.
+ */
+export function nextAlert(env: AccountEnv): Promise<{ title?: string; message?: string }> {
+  return waitFor(() => {
+    const shown = shownAlert(env);
+    if (!shown) throw new Error('no alert shown');
+    return shown;
+  });
+}
+
 /** Presses the alert's button with that caption. */
 export function pressAlertButton(text: string): void {
   const dialog = screen.getByTestId('alert-dialog');
@@ -121,7 +141,10 @@ export function pressAlertButton(text: string): void {
   });
 }
 
-/** Lets the server's answers and the screens' handlers run. */
+/**
+ * Lets the screens' handlers and short timers run for a while. Only for checking that nothing
+ * happens (no alert, no request); a result that comes from the server is waited for itself.
+ */
 export async function settle(ms = 30): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));

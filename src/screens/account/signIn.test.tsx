@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_COMPANY, DEMO_LOGIN, demoMember } from '../../../devserver/api/account';
 import { DB } from '@/core/db';
 import { str } from '@/text/str';
-import { accountSuite, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
+import { accountSuite, nextAlert, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
 
 const suite = accountSuite();
 
@@ -15,11 +15,11 @@ async function toSignIn(company: string = DEMO_COMPANY.name) {
   await screen.findByTestId('sign-in-screen');
 }
 
-async function signIn(id: string, pw: string) {
+/** Types the account and presses the button; the caller waits for what the answer brings. */
+function signIn(id: string, pw: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-id'), id);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), pw);
   fireEvent.press(screen.getByTestId('sign-in-button'));
-  await settle();
 }
 
 describe('company check', () => {
@@ -58,7 +58,7 @@ describe('company check', () => {
 describe('own-account sign-in', () => {
   test('the demo member lands on Main with the company number and ID; the member is stored', async () => {
     await toSignIn();
-    await signIn(DEMO_LOGIN.id, DEMO_LOGIN.pw);
+    signIn(DEMO_LOGIN.id, DEMO_LOGIN.pw);
     await screen.findByTestId('main-screen');
     expect(JSON.parse(String(screen.getByTestId('main-screen').props.children))).toEqual({ compSeq: DEMO_COMPANY.compSeq, id: DEMO_LOGIN.id });
     expect(DB.getUser()).toMatchObject({ id: DEMO_LOGIN.id, compSeq: DEMO_COMPANY.compSeq, sns: 'O' });
@@ -68,8 +68,8 @@ describe('own-account sign-in', () => {
     await toSignIn();
     const seen: (string | undefined)[] = [];
     for (let i = 0; i < 6; i++) {
-      await signIn(DEMO_LOGIN.id, 'Wrong123!');
-      seen.push(shownAlert(suite.env)?.message);
+      signIn(DEMO_LOGIN.id, 'Wrong123!');
+      seen.push((await nextAlert(suite.env)).message);
       pressAlertButton(str.confirm);
     }
     expect(seen).toEqual([1, 2, 3, 4, 5].map((n) => `${str.failLogin} (${n} / 5)`).concat(str.signinContactUs));
@@ -95,7 +95,7 @@ describe('own-account sign-in', () => {
   ])('a %s account is signed out again and told to use the tablet app', async (_name, type) => {
     demoMember().type = type;
     await toSignIn();
-    await signIn(DEMO_LOGIN.id, DEMO_LOGIN.pw);
+    signIn(DEMO_LOGIN.id, DEMO_LOGIN.pw);
     await waitFor(() => expect(shownAlert(suite.env)).toEqual({ title: str.alert, message: str.useBizApp }));
     expect(DB.getUser()).toBeUndefined();
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();

@@ -9,7 +9,7 @@ import { initialUserData } from '@/frame/store/user';
 import { ImagePickerSim } from '@/platform/imagePicker/sim';
 import { installImagePicker } from '@/platform/imagePicker';
 import { str } from '@/text/str';
-import { accountSuite, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
+import { accountSuite, nextAlert, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
 
 const suite = accountSuite();
 const PASSWORD = 'Abcd1234!';
@@ -45,7 +45,7 @@ async function ownAccount(id: string) {
   await toIdStep();
   type('sign-up-id', id);
   await verify();
-  expect(shownAlert(suite.env)?.message).toBe(str.signupInputId);
+  expect((await nextAlert(suite.env)).message).toBe(str.signupInputId);
   pressAlertButton(str.confirm);
   type('sign-up-password', PASSWORD);
   type('sign-up-confirm', PASSWORD);
@@ -74,8 +74,7 @@ test('a complete own sign-up with a picture and body data ends on Main, signed i
   picker.answerNext({ uri: 'file:///photos/me.jpg' });
   await press('sign-up-picture');
   fireEvent.press(screen.getByText(str.galleryImage));
-  await settle(150);
-  expect(screen.getByTestId('sign-up-picture-chosen')).toBeTruthy();
+  await screen.findByTestId('sign-up-picture-chosen');
   await press('sign-up-next');
   await screen.findByTestId('sign-up-body-step');
   act(() => {
@@ -88,8 +87,8 @@ test('a complete own sign-up with a picture and body data ends on Main, signed i
   expect(shownAlert(suite.env)).toBeUndefined();
   await press('sign-up-agree');
   await press('sign-up-done');
-  expect(shownAlert(suite.env)).toBeUndefined();
   await screen.findByTestId('main-screen');
+  expect(shownAlert(suite.env)).toBeUndefined();
 
   expect(signedUpMembers().map((m) => [m.id, m.sns, m.profile])).toEqual([
     ['new.member', 'O', { name: 'new.member', email: 'new@velmora.kr', birth: '1994/3/7', gender: 'M', height: 176, weight: 71 }],
@@ -116,10 +115,11 @@ describe('the ID step', () => {
     await toIdStep();
     type('sign-up-id', DEMO_LOGIN.id);
     await verify();
-    expect(shownAlert(suite.env)?.message).toBe(str.signupDuplicated);
+    expect((await nextAlert(suite.env)).message).toBe(str.signupDuplicated);
     pressAlertButton(str.confirm);
     type('sign-up-id', 'free.member');
     await verify();
+    expect((await nextAlert(suite.env)).message).toBe(str.signupInputId);
     pressAlertButton(str.confirm);
     type('sign-up-password', PASSWORD);
     type('sign-up-confirm', PASSWORD);
@@ -135,6 +135,7 @@ describe('the ID step', () => {
     await toIdStep();
     type('sign-up-id', 'free.member');
     await verify();
+    expect((await nextAlert(suite.env)).message).toBe(str.signupInputId);
     pressAlertButton(str.confirm);
     type('sign-up-password', pw);
     type('sign-up-confirm', confirm);
@@ -205,7 +206,7 @@ describe('registration answers', () => {
     await toTerms('new.member');
     refuseNext('POST', '/member/register', { status, body: {} });
     await press('sign-up-done');
-    expect(shownAlert(suite.env)).toEqual({ title: str.alert, message });
+    expect(await nextAlert(suite.env)).toEqual({ title: str.alert, message });
     expect(step()).toBe(5);
     expect(DB.getUser()).toBeUndefined();
   });
@@ -218,7 +219,7 @@ describe('registration answers', () => {
       body: JSON.stringify({ login: { compSeq: 1, id: 'new.member', pw: PASSWORD, sns: 'O' }, profile: { name: 'other' } }),
     });
     await press('sign-up-done');
-    expect(shownAlert(suite.env)?.message).toBe(str.signupDuplicated);
+    expect((await nextAlert(suite.env)).message).toBe(str.signupDuplicated);
   });
 
   test.each([
@@ -229,12 +230,12 @@ describe('registration answers', () => {
     picker.answerNext({ uri: 'file:///photos/me.jpg' });
     await press('sign-up-picture');
     fireEvent.press(screen.getByText(str.galleryImage));
-    await settle(150);
+    await screen.findByTestId('sign-up-picture-chosen');
     await press('sign-up-skip');
     await press('sign-up-agree');
     refuse();
     await press('sign-up-done');
-    expect(shownAlert(suite.env)).toEqual(alert);
+    expect(await nextAlert(suite.env)).toEqual(alert);
     expect(step()).toBe(5);
     pressAlertButton(str.confirm);
     await press('sign-up-done');
