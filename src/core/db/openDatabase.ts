@@ -45,6 +45,15 @@ export function isHeldElsewhere(error: unknown): boolean {
   return /database is locked|SQLITE_BUSY|SQLITE_LOCKED|Invalid VFS state|another tab|Access Handles? cannot be created|NoModificationAllowedError/i.test(message);
 }
 
+/**
+ * A failure that says the database did not answer in time (the browser build's synchronous
+ * call gave up waiting for its worker): slow, which says nothing about the file's contents.
+ */
+function isUnanswered(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Sync operation timeout/i.test(message);
+}
+
 function closeQuietly(db: SqlDatabase): void {
   setConnection(undefined);
   try {
@@ -58,7 +67,8 @@ function closeQuietly(db: SqlDatabase): void {
  * Opens the app's file. One that opens but cannot be read or brought to the current version
  * is set aside (kept for support, never deleted) and the app starts on a new, empty file,
  * signed out; without a way to set it aside, on an empty database kept in memory for this
- * run. A file that cannot be opened at all, or that another holder has open, is not touched.
+ * run. A file that cannot be opened at all, that another holder has open, or that did not
+ * answer in time, is not touched: the open fails and the member's data waits for the next.
  */
 async function openAppFile(): Promise<void> {
   const db = await sqlite.open(DATABASE_NAME);
@@ -67,7 +77,7 @@ async function openAppFile(): Promise<void> {
     return;
   } catch (error) {
     closeQuietly(db);
-    if (isHeldElsewhere(error)) throw error;
+    if (isHeldElsewhere(error) || isUnanswered(error)) throw error;
   }
   const log = logger('db');
   log.warn('the database file could not be read; it is set aside and a new one is started');

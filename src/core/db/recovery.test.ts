@@ -10,6 +10,7 @@ import { installSecureStore } from '@/platform/secureStore';
 import { SecureStoreSim } from '@/platform/secureStore/sim';
 import { installSqlite } from '@/platform/sqlite';
 import { SqliteSim } from '@/platform/sqlite/sim';
+import type { SqlDatabase } from '@/platform/sqlite';
 import { installStorage, StorageSim } from '@/platform/storage';
 import { installLogSink } from '@/platform/log';
 import { consoleSink } from '@/platform/log/port';
@@ -99,7 +100,7 @@ describe('a file the app cannot use is set aside and the app starts signed out',
   });
 });
 
-describe('a file that is fine or held elsewhere is left alone', () => {
+describe('a file that is fine, held elsewhere or slow to answer is left alone', () => {
   test('a good file opens with its member', async () => {
     await openDatabase();
     await User.updateOrCreate(SIGN_IN);
@@ -118,6 +119,29 @@ describe('a file that is fine or held elsewhere is left alone', () => {
     expect(sim.log).toEqual(['open velmora.db']);
     expect(fs.readFileSync(appFile()).equals(bytes)).toBe(true);
     expect(fs.readdirSync(dir)).toEqual([DATABASE_NAME]);
+    expect(secure.size).toBe(2);
+    expect(takeDatabaseSetAside()).toBe(false);
+  });
+
+  test.each<[string, keyof SqlDatabase]>([
+    ['reading its version', 'getFirstSync'],
+    ['building its tables', 'execSync'],
+  ])('a file that does not answer in time while %s is not set aside, and the open fails', async (_name, slow) => {
+    writeOldFile((db) => db.exec('CREATE TABLE "Note" ("text" TEXT); INSERT INTO "Note" VALUES (\'kept\')'));
+    const open = sim.open.bind(sim);
+    // The browser build's synchronous call gives up waiting for its worker.
+    sim.open = async (name) => ({
+      ...(await open(name)),
+      [slow]: () => {
+        throw new Error('Sync operation timeout');
+      },
+    });
+    await expect(openDatabase()).rejects.toThrow('Sync operation timeout');
+    expect(sim.log).toEqual(['open velmora.db']);
+    expect(fs.readdirSync(dir)).toEqual([DATABASE_NAME]);
+    const file = new Database(appFile(), { readonly: true });
+    expect(file.prepare('SELECT "text" FROM "Note"').all()).toEqual([{ text: 'kept' }]);
+    file.close();
     expect(secure.size).toBe(2);
     expect(takeDatabaseSetAside()).toBe(false);
   });

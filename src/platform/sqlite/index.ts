@@ -6,6 +6,7 @@
 // then on: the page's local storage remembers which file holds the name.
 import { openDatabaseAsync } from 'expo-sqlite';
 import { fromExpo } from './expoDatabase';
+import { longWaitDatabase } from './longWait';
 import { makeSqlite, successorName } from './port';
 import type { OpenSqlDatabase, SqlitePort } from './types';
 
@@ -28,7 +29,8 @@ function fileOf(name: string): string {
   }
 }
 
-export const openSqlDatabase: OpenSqlDatabase = async (name) => fromExpo(await openDatabaseAsync(fileOf(name)));
+// Every synchronous call waits seconds for the database worker, not a tenth of one (see longWait.ts).
+export const openSqlDatabase: OpenSqlDatabase = async (name) => longWaitDatabase(fromExpo(await openDatabaseAsync(fileOf(name))));
 
 const browserFiles: SqlitePort = {
   open: openSqlDatabase,
