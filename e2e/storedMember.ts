@@ -8,9 +8,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN, demoMember } from '../devserver/api/account';
+import { SCHEMA_VERSION } from '../src/core/db/schema';
 import { unitValue } from '../src/core/db/unitTables';
 
 const BLANK_PATH = '/__e2e/blank.html';
+// Where the browser build notes the file it uses once it had to set the first one aside.
+const FILE_OF_ENTRY = 'velmora.sqlite.fileOf.velmora.db';
 // The browser build's secure store: sessionStorage under "secure." + the app's password key.
 const PASSWORD_ENTRY = 'secure.velmora.signIn.password';
 
@@ -76,11 +79,26 @@ export async function storeDemoMember(tab: Page, serverUrl: string, distDir: str
     `INSERT INTO "User" ("createDate", "compSeq", "id", "memberSeq", "sns") VALUES (${Date.now()}, ${DEMO_LOGIN.compSeq}, '${DEMO_LOGIN.id}', 101, '${DEMO_LOGIN.sns}')`,
     `INSERT INTO "Unit" ("name", "key", "value") VALUES ${units.join(', ')}`,
   ].join('; ');
+  // Only into the file the app uses, once the app has brought it to its schema version:
+  // anything else fails here with what was found, not later with an SQL error or a member
+  // who never appears.
+  await openBlank(tab, serverUrl);
+  const moved = await tab.evaluate((entry) => localStorage.getItem(entry), FILE_OF_ENTRY);
+  if (moved !== null) throw new Error(`the app set its database aside at start-up and uses ${moved}`);
+  const steps = `
+    await call('prepare', { nativeDatabaseId: 1, nativeStatementId: 1, source: 'PRAGMA user_version' });
+    const rows = await call('getAll', { nativeDatabaseId: 1, nativeStatementId: 1 });
+    await call('finalize', { nativeDatabaseId: 1, nativeStatementId: 1 });
+    const version = rows && rows[0] ? rows[0][0] : undefined;
+    if (version !== ${SCHEMA_VERSION}) return 'the database is at version ' + version + ', not ${SCHEMA_VERSION}: the app did not finish its start-up migration';
+    await call('exec', { nativeDatabaseId: 1, source: ${JSON.stringify(sql)} });`;
+  let outcome: unknown;
   try {
-    await inDatabase(tab, serverUrl, distDir, `await call('exec', { nativeDatabaseId: 1, source: ${JSON.stringify(sql)} });`);
+    outcome = await inDatabase(tab, serverUrl, distDir, steps);
   } catch (e) {
     throw new Error('the member could not be stored: ' + (e instanceof Error ? e.message : String(e)));
   }
+  if (typeof outcome === 'string') throw new Error('the member could not be stored: ' + outcome);
 }
 
 /** The app's tables, whose rows are the member's. */
