@@ -26,6 +26,7 @@ export const BAND_SCAN_DELAY_MS = 100;
 type Props = ScreenInputs &
   LoadProps & {
     foundBands: readonly string[];
+    alertShown: boolean;
     showAlert: typeof showAlert;
     resetBand: typeof resetBand;
     resetBandFound: typeof resetBandFound;
@@ -35,8 +36,8 @@ type State = { name: string; chooserOpened: boolean };
 class StartScreen extends Screen<Props, State> {
   static navigationOptions = { headerShown: false };
 
-  /** The offer was turned down; no other comes while this screen stays mounted. */
-  private declined = false;
+  /** The band was offered; no other offer comes while this screen stays mounted. */
+  private offered = false;
 
   constructor(props: Props) {
     super(props, { name: '', chooserOpened: false });
@@ -50,8 +51,8 @@ class StartScreen extends Screen<Props, State> {
     setTimeout(() => K42Connect.scanK42(), BAND_SCAN_DELAY_MS);
   }
 
-  override componentDidUpdate(prev: Props) {
-    if (shouldOfferBand(prev.foundBands, this.props.foundBands, { chooserOpened: this.state.chooserOpened, declined: this.declined })) this.offerBand();
+  override componentDidUpdate() {
+    if (shouldOfferBand(this.props.foundBands, { alertShown: this.props.alertShown, offered: this.offered })) this.offerBand();
   }
 
   override componentWillUnmount() {
@@ -60,15 +61,13 @@ class StartScreen extends Screen<Props, State> {
   }
 
   private offerBand() {
+    this.offered = true;
     K42Connect.stopScanK42();
     this.props.showAlert(str.findDevice, str.findDeviceMessage, [
       {
         text: str.cancel,
         style: 'cancel',
-        onPress: () => {
-          this.declined = true;
-          this.props.resetBand();
-        },
+        onPress: () => this.props.resetBand(),
       },
       { text: str.confirm, onPress: () => this.setState({ chooserOpened: true }) },
     ]);
@@ -130,7 +129,7 @@ class StartScreen extends Screen<Props, State> {
   }
 }
 
-const mapState = (state: AppState) => ({ foundBands: bandOffer.foundList(state) });
+const mapState = (state: AppState) => ({ foundBands: bandOffer.foundList(state), alertShown: state.others.alert.visible });
 
 export const Start = connect(mapState, { showAlert, resetBand, resetBandFound })(withLoad()(StartScreen));
 export default Start;

@@ -1,9 +1,10 @@
-// The offer of a band found while the start screen is shown: once per mount, the chooser after
-// OK, the band state reset after Cancel, and the scan stopped when the screen goes.
+// The offer of a band found while the start screen is shown: once per mount, never in place of
+// a message not yet answered, the chooser after OK, the band state reset after Cancel, and
+// the scan stopped when the screen goes.
 import React from 'react';
 import { Text } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
-import { ActionType, setRefreshScreen } from '@/frame/store/actions';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActionType, setRefreshScreen, showAlert } from '@/frame/store/actions';
 import { str } from '@/text/str';
 import { accountSuite, pressAlertButton, renderSignedOut, settle, shownAlert } from './accountHarness';
 import { bandOffer, installBandOffer } from './parts/bandOffer';
@@ -23,9 +24,9 @@ function bandFound(...addresses: string[]) {
   suite.env.store.dispatch(setRefreshScreen('Anything'));
 }
 
-async function startWithActions() {
+async function startWithActions(params?: object) {
   const types: string[] = [];
-  const view = renderSignedOut(suite.env, undefined, (type) => types.push(type));
+  const view = renderSignedOut(suite.env, params, (type) => types.push(type));
   await settle();
   return { view, types };
 }
@@ -55,6 +56,21 @@ test('Cancel resets the band state and no further prompt comes while Start stays
   bandFound('AA:BB');
   await settle();
   expect(shownAlert(suite.env)).toBeUndefined();
+});
+
+test.each<[string, object | undefined, () => void]>([
+  ['the offline message of Start', { networkConnected: false }, () => undefined],
+  ['the start-up\'s server message', undefined, () => act(() => void suite.env.store.dispatch(showAlert('', str.serverUnavailable, [{ text: str.confirm }])))],
+])('a band found under %s is offered once that message is closed, not in its place', async (_name, params, message) => {
+  await startWithActions(params);
+  message();
+  const shown = shownAlert(suite.env);
+  expect(shown?.title).not.toBe(str.findDevice);
+  bandFound('AA:BB');
+  await settle();
+  expect(shownAlert(suite.env)).toEqual(shown);
+  pressAlertButton(str.confirm);
+  await waitFor(() => expect(shownAlert(suite.env)).toEqual({ title: str.findDevice, message: str.findDeviceMessage }));
 });
 
 test('leaving Start stops the scan and empties the found list', async () => {

@@ -5,9 +5,10 @@
 export const canCheckCompany = (name: string): boolean => name !== '';
 
 /**
- * A band is offered once: when the found list turns from empty to non-empty while the chooser
- * has not been opened and the offer was not turned down since the screen was mounted.
+ * A band found nearby is offered once while the screen is mounted, and only while no other
+ * alert shows: the offer would take the place of a message the member has not answered yet
+ * (the start-up's server or offline message), so it waits until that one is closed.
  */
-export function shouldOfferBand(before: readonly string[], now: readonly string[], offer: { chooserOpened: boolean; declined: boolean }): boolean {
-  return before.length === 0 && now.length > 0 && !offer.chooserOpened && !offer.declined;
+export function shouldOfferBand(found: readonly string[], screen: { alertShown: boolean; offered: boolean }): boolean {
+  return found.length > 0 && !screen.alertShown && !screen.offered;
 }
