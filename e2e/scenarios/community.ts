@@ -95,7 +95,9 @@ export const scenarios: Scenario[] = [
       const boundary = type.split('boundary=')[1] ?? '';
       const picture = await sharp(raw.subarray(start, raw.indexOf(`\r\n--${boundary}`, start))).metadata();
       if (picture.width !== 1200 || picture.height !== 800) throw new Error(`the photo went out ${picture.width} × ${picture.height}`);
-      await shown(tab, 'comment-thread').getByText('Morning lap done').waitFor({ timeout: 10000 });
+      // The new comment's card, not the text box: React keeps a controlled text box's text in
+      // its content too, so a match on the thread's text finds the box before any answer.
+      await shown(tab, 'comment-thread').getByTestId('comment-card').filter({ hasText: 'Morning lap done' }).waitFor({ timeout: 10000 });
       if ((await shown(tab, 'comment-text').inputValue()) !== '') throw new Error('the text stayed after the post');
 
       // After a reload the comment is read from the server, its photo fetched with the token.
