@@ -106,6 +106,18 @@ describe('CommentPager', () => {
     expect(seqs(pager.state.list)).toEqual(seqs(rows(1, 40)));
   });
 
+  it('a scroll measured on a list the pager has since replaced asks for nothing; one on its own list reads on', async () => {
+    const { pager, fetch, answer, states } = pagedServer();
+    void pager.restart();
+    // Drawn when the scroll came: the list emptied by the restart, not the page that arrived since.
+    const emptied = states[0].list;
+    await answer(rows(1, 20));
+    void pager.more(emptied);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    void pager.more(pager.state.list);
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([0, 1]);
+  });
+
   it.each([
     ['came back without rows', (s: ReturnType<typeof pagedServer>) => s.answer(undefined)],
     ['threw', (s: ReturnType<typeof pagedServer>) => s.fail(new Error('boom'))],

@@ -84,9 +84,15 @@ export class CommentPager<Row> {
     this.set({ list: [], full: false, page: paging.FIRST_SIZE });
   }
 
-  /** The next page, unless a page is on its way or the last one came back short. */
-  more(): Promise<void> {
+  /**
+   * The next page, unless a page is on its way or the last one came back short. `measured` is
+   * the list the scroll was measured on (the one drawn): a scroll that measured another list
+   * than the pager's (a change not drawn yet) asks for nothing, since the bottom it saw is
+   * that list's; one emptied for a fresh read moves the page up to a bottom nobody scrolled to.
+   */
+  more(measured?: readonly Row[]): Promise<void> {
     if (this.reading || this.current.full) return Promise.resolve();
+    if (measured !== undefined && measured !== this.current.list) return Promise.resolve();
     return this.read();
   }
 

@@ -53,6 +53,8 @@ const accepted = (answer: unknown) => isRecord(answer) && answer.code === 200 &&
 export class Thread extends React.Component<Props, State> {
   override state: State = { list: [], full: false, page: paging.FIRST_SIZE, comment: '', image: null };
   private mounted = false;
+  /** The comments as last drawn: what a scroll's measures are of. */
+  private drawn: readonly PhotoComment[] = this.state.list;
   private readonly pager = new CommentPager<PhotoComment>({
     fetch: (page) => this.fetchPage(page),
     onChange: (paged) => {
@@ -63,10 +65,12 @@ export class Thread extends React.Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
+    this.drawn = this.state.list;
     void this.restart();
   }
 
   override componentDidUpdate(prev: Props) {
+    this.drawn = this.state.list;
     if (prev.thread !== this.props.thread || prev.reloadKey !== this.props.reloadKey) void this.restart();
   }
 
@@ -85,7 +89,8 @@ export class Thread extends React.Component<Props, State> {
   /** The next page, when the thread has a number, no page is on its way and the last one was full. */
   more(): Promise<void> {
     if (typeof this.props.thread !== 'number') return Promise.resolve();
-    return this.pager.more();
+    // The scroll measured the comments as drawn, which may be a list the pager has replaced.
+    return this.pager.more(this.drawn);
   }
 
   /** One page of comments; nothing when it could not be read (the alert has said so). */
