@@ -38,6 +38,8 @@ class StartScreen extends Screen<Props, State> {
 
   /** The band was offered; no other offer comes while this screen stays mounted. */
   private offered = false;
+  /** The pause before the scan; a screen that goes before it ends starts no scan. */
+  private scanTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props, { name: '', chooserOpened: false });
@@ -48,7 +50,10 @@ class StartScreen extends Screen<Props, State> {
     if (networkConnected === false) {
       this.props.showAlert('', str.signinOffline, [{ text: str.confirm, onPress: () => backHandler.exitApp() }]);
     }
-    setTimeout(() => K42Connect.scanK42(), BAND_SCAN_DELAY_MS);
+    this.scanTimer = setTimeout(() => {
+      this.scanTimer = undefined;
+      K42Connect.scanK42();
+    }, BAND_SCAN_DELAY_MS);
   }
 
   override componentDidUpdate() {
@@ -56,6 +61,7 @@ class StartScreen extends Screen<Props, State> {
   }
 
   override componentWillUnmount() {
+    clearTimeout(this.scanTimer);
     K42Connect.stopScanK42();
     this.props.resetBandFound();
   }

@@ -73,10 +73,13 @@ test.each<[string, object | undefined, () => void]>([
   await waitFor(() => expect(shownAlert(suite.env)).toEqual({ title: str.findDevice, message: str.findDeviceMessage }));
 });
 
-test('leaving Start stops the scan and empties the found list', async () => {
+test('leaving Start stops the scan and empties the found list; left within its 100 ms pause, no scan starts later', async () => {
   const stop = jest.spyOn(suite.env.band, 'stopScanK42');
+  const scan = jest.spyOn(suite.env.band, 'scanK42');
   const { view, types } = await startWithActions();
   view.unmount();
   expect(stop).toHaveBeenCalled();
   expect(types).toContain(ActionType.RESET_BAND_FOUND);
+  await settle(150);
+  expect(scan).not.toHaveBeenCalled();
 });
