@@ -39,7 +39,6 @@ export const scenarios: Scenario[] = [
       await tab.getByTestId('food-weekly').waitFor({ timeout: 10000 });
       await tab.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
       await tab.getByTestId('meal-value-LM').getByText(/^[1-9]/).first().waitFor({ timeout: 10000 });
-      if (process.env.FOOD_DEBUG) { await tab.waitForTimeout(1500); await tab.screenshot({ path: 'e2e/artifacts/debug1.png' }); }
       const lunchBefore = await lunch(tab);
       const weekBefore = await weekIntake(tab);
 
