@@ -7,6 +7,7 @@ import { VBandBpm } from './BandHeartDayView';
 import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
 import { BpmMeasure, StressMeasure } from './PpgMeasure';
+import { Run } from './Run';
 import { Stress } from './Stress';
 import { Temp } from './Temp';
 import { TempDetail } from './TempDetail';
@@ -64,7 +65,8 @@ export type VitalsParams = {
   VBandBpm: undefined;
   Bp: { refresh?: () => void } | undefined;
   Sleep: { refresh?: () => void } | undefined;
-  Run: { refresh?: () => void } | undefined;
+  /** The header's two buttons are put in by the screen. */
+  Run: { refresh?: () => void; onRefresh?: () => void; onShare?: () => void } | undefined;
 };
 
 export const vitalsScreens = {
@@ -84,5 +86,5 @@ export const vitalsScreens = {
   VBandBpm: VBandBpm as unknown as ScreenComponent,
   Bp: PlaceholderScreen,
   Sleep: PlaceholderScreen,
-  Run: PlaceholderScreen,
+  Run: Run as unknown as ScreenComponent,
 } satisfies ScreenMap<VitalsParams>;

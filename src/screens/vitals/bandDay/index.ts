@@ -2,3 +2,4 @@
 // blood-pressure, sleep and running views are drawn in.
 export * from './bandDay';
 export { BandDayFrame, BandDayFrameView, type BandDayFrameHandle, type BandDayFrameProps, type ShownDay } from './BandDayFrame';
+export { recordHeader, type RecordHeaderParams } from './recordHeader';
