@@ -35,6 +35,62 @@ function bandReadings(today: number, until: number, step: number, value: (t: num
   return out;
 }
 
+/** A run of `km` over `seconds` starting at `start`, its pace the seconds a km. */
+function demoRun(start: number, km: number, seconds: number, averHeart: number, totalCal: number): Run {
+  return { startTime: start, endTime: start + seconds * 1000, totalDis: km, averPace: Math.round(seconds / km), totalTime: seconds, averHeart, totalCal };
+}
+
+/**
+ * The runs the band has put on the server: a few over the band days, two on one of them, and
+ * one today that ended before the band's last synchronisation (none in the day's first hours,
+ * before a morning run could have ended), oldest first.
+ */
+function demoRuns(now: number): Run[] {
+  const today = midnight(now);
+  const at = (back: number, hour: number, minute = 0) => {
+    const d = new Date(today);
+    d.setDate(d.getDate() - back);
+    return d.setHours(hour, minute, 0, 0);
+  };
+  const runs = [
+    demoRun(at(6, 6, 40), 3.8, 1388, 139, 245),
+    demoRun(at(5, 18, 10), 6.4, 2304, 151, 420),
+    demoRun(at(3, 7, 5), 2.1, 745, 136, 137),
+    demoRun(at(3, 19, 0), 4.1, 1500, 141, 270),
+    demoRun(at(1, 12, 15), 5, 1795, 146, 326),
+  ];
+  const morning = demoRun(at(0, 7), 5.2, 1830, 148, 340);
+  const synced = now - BAND_UNSYNCED_MS;
+  // Later in the day the run is there at 07:00; earlier it ended just before the last synchronisation.
+  const todays = morning.endTime <= synced ? morning : demoRun(synced - 1830_000, 5.2, 1830, 148, 340);
+  if (todays.startTime >= today) runs.push(todays);
+  return runs;
+}
+
+/**
+ * A run the band uploads: its start (`dte`), distance in km (`value`), end, seconds run, mean
+ * heart rate and energy in kcal. Nothing for a run the band cannot have recorded.
+ */
+function bandRun(r: Record<string, unknown>): Run | undefined {
+  const startTime = num(r.dte);
+  const totalDis = num(r.value);
+  const endTime = num(r.endTime);
+  const totalTime = num(r.totalTime);
+  const averHeart = num(r.averHeart);
+  const totalCal = num(r.totalCal);
+  if (startTime === undefined || totalDis === undefined || endTime === undefined || totalTime === undefined || averHeart === undefined || totalCal === undefined) return undefined;
+  if (startTime < Date.now() - 30 * DAY || endTime > Date.now() + MIN || endTime <= startTime) return undefined;
+  if (totalDis <= 0 || totalDis > 100 || totalTime <= 0 || totalTime > (endTime - startTime) / 1000 + 60 || averHeart < 30 || averHeart > 250 || totalCal < 0) return undefined;
+  return { startTime, endTime, totalDis: Math.round(totalDis * 100) / 100, averPace: Math.round(totalTime / totalDis), totalTime: Math.round(totalTime), averHeart: Math.round(averHeart), totalCal: Math.round(totalCal) };
+}
+
+function storeRun(r: Record<string, unknown>): boolean {
+  const run = bandRun(r);
+  if (!run || state.runs.some((x) => x.startTime === run.startTime)) return false;
+  state.runs = [...state.runs, run].sort((a, b) => a.startTime - b.startTime);
+  return true;
+}
+
 function freshState() {
   const now = Date.now();
   const today = midnight(now);
@@ -58,10 +114,7 @@ function freshState() {
     // What the demo member's band has put on the server, by member number.
     bandHeart: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart)]]),
     bandStress: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress)]]),
-    runs: [
-      { startTime: today + 7 * 60 * MIN, endTime: today + 7 * 60 * MIN + 1830_000, totalDis: 5.2, averPace: 352, totalTime: 1830, averHeart: 148, totalCal: 340 },
-      { startTime: today - 3 * DAY + 19 * 60 * MIN, endTime: today - 3 * DAY + 19 * 60 * MIN + 1500_000, totalDis: 4.1, averPace: 366, totalTime: 1500, averHeart: 141, totalCal: 270 },
-    ] as Run[],
+    runs: demoRuns(now),
   };
 }
 
@@ -205,6 +258,10 @@ function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAn
   let stored = 0;
   for (const item of list) {
     const r = record(item);
+    if (r.kind === 'run') {
+      if (storeRun(r)) stored++;
+      continue;
+    }
     const dte = num(r.dte);
     const value = num(r.value);
     const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : undefined;

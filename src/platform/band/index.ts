@@ -1,9 +1,11 @@
 // The browser build has no band: the simulated band stands in, with one band in reach that
 // scans, connects and hands its records over at a pace a person can follow. It holds the
-// heart-rate and stress readings of the last two hours (the server has the earlier ones) and,
+// heart-rate and stress readings of the last two hours (the server has the earlier ones) and a
+// run that ended a quarter of an hour ago, and,
 // like the band component, puts them on the server itself with the token it was given.
 import { makeBand } from './port';
 import { demoBandRecords, K42DummyConnect, recordTime, type BandRecord, type SimBand } from './sim';
+import { demoBandRun, runUploadFields } from './simRuns';
 
 const UNSYNCED_MS = 2 * 60 * 60_000;
 
@@ -15,13 +17,13 @@ function serverBase(): string {
   return typeof origin === 'string' && origin !== 'null' ? origin : '';
 }
 
-/** The band component's upload of a transfer's heart-rate and stress readings. */
+/** The band component's upload of a transfer's heart-rate and stress readings and runs. */
 async function deliver(records: BandRecord[], token: string | undefined): Promise<boolean> {
   const base = serverBase();
   if (!token || !base) return false;
   const list = records
-    .filter((r) => r.kind === 'bpm' || r.kind === 'stress')
-    .map((r) => ({ kind: r.kind, dte: r.dte ?? recordTime(r.date), value: r.value }))
+    .filter((r) => r.kind === 'bpm' || r.kind === 'stress' || r.kind === 'run')
+    .map((r) => ({ ...runUploadFields(r), kind: r.kind, dte: r.dte ?? recordTime(r.date), value: r.value }))
     .filter((r) => r.dte !== undefined);
   const answer = await fetch(`${base}/k42/records`, {
     method: 'POST',
@@ -32,7 +34,7 @@ async function deliver(records: BandRecord[], token: string | undefined): Promis
 }
 
 const now = Date.now();
-const inReach: SimBand = { address: 'C4:7B:00:00:1E:42', battery: 76, records: demoBandRecords(now - UNSYNCED_MS, now), settings: {} };
+const inReach: SimBand = { address: 'C4:7B:00:00:1E:42', battery: 76, records: [...demoBandRecords(now - UNSYNCED_MS, now), demoBandRun(now - 15 * 60_000)], settings: {} };
 const simulated = new K42DummyConnect({ bands: [inReach], latencyMs: 30, scanMs: 1500, transferMs: 2500, deliver });
 
 // The simulated band on the page's global object, for trying flows by hand from the developer
