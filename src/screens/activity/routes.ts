@@ -3,18 +3,23 @@
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { ActivityMeasure } from './ActivityMeasure';
+import { ActivityResult } from './ActivityResult';
+import { ActivityTogether } from './ActivityTogether';
+
+/** One value the result list shows: records as JSON, everything else as its text. */
+export type ActivityResultValue = object | number | string | boolean;
 
 export type ActivityParams = {
   Activity: { refresh?: () => void } | undefined;
   ActivityMeasure: undefined;
-  /** The decoded step records of a sync: a list or a single one. */
-  ActivityResult: { measurement: object | readonly object[] };
+  /** The decoded step records of a sync: a list or a single value (a record, a number or a text). */
+  ActivityResult: { measurement: ActivityResultValue | readonly ActivityResultValue[] };
   ActivityRank: undefined;
 };
 
 export const activityScreens = {
   Activity: PlaceholderScreen,
   ActivityMeasure: ActivityMeasure as unknown as ScreenComponent,
-  ActivityResult: PlaceholderScreen,
-  ActivityRank: PlaceholderScreen,
+  ActivityResult: ActivityResult as unknown as ScreenComponent,
+  ActivityRank: ActivityTogether as unknown as ScreenComponent,
 } satisfies ScreenMap<ActivityParams>;
