@@ -4,7 +4,8 @@
 // may be asked for.
 import { member, type DemoMember } from './account';
 import * as activity from './activity';
-import { DAY, notFound, num, listPage, ok, queryNum, record, round1, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { daysOf as periodDays, periodWindow } from '../../src/core/trend/window';
+import { DAY, midnight, notFound, num, listPage, ok, queryNum, record, round1, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -220,22 +221,60 @@ function placeOf(scores: number[], score: number): number {
   return Math.min(scores.length - 1, scores.filter((s) => s < score).length);
 }
 
-function rank(req: ApiRequest, _who: DemoMember): ApiAnswer {
+/** The member's age in whole years from a "YYYY/M/D" birth date; 30 when it does not read. */
+function ageOf(birth: string, now = new Date()): number {
+  const [y, m, d] = birth.split('/').map(Number);
+  if (!y || !m || !d) return 30;
+  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
+  return now.getFullYear() - y - (before ? 1 : 0);
+}
+
+/**
+ * One day of the member's steps, distance (m) and energy (kcal) as the activity screens read it
+ * ("/activity/detail"), so the ranking counts the very steps those screens show.
+ */
+function activityDay(req: ApiRequest, day: number): { steps: number; distance: number; calories: number } {
+  const route = activity.routes.find((r) => r.method === 'GET' && r.path === '/activity/detail');
+  const answer = route?.handle({ ...req, path: route.path, query: new URLSearchParams({ date: String(day) }), body: undefined });
+  const body = answer && !(answer instanceof Promise) && answer.status === 200 ? record(answer.body) : {};
+  return { steps: num(body.totalSteps) ?? 0, distance: num(body.distance) ?? 0, calories: num(body.calories) ?? 0 };
+}
+
+/** The member's last seven days, today included: steps, metres and kcal. */
+function weekOf(req: ApiRequest) {
+  const today = midnight(Date.now());
+  const days = periodDays({ start: periodWindow('daily', today, -6).start, end: periodWindow('daily', today).end }).map((day) => activityDay(req, day));
+  return { steps: sum(days.map((d) => d.steps)), distance: sum(days.map((d) => d.distance)), calories: round1(sum(days.map((d) => d.calories))) };
+}
+
+/** Metres and kcal of an average step, for the other members' averages. */
+const STRIDE = 0.7;
+const KCAL_A_STEP = 0.04;
+
+function activityRank(req: ApiRequest, who: DemoMember, ageGroup: boolean): ApiAnswer {
+  // Weekly steps of the other members: all of them, or the members of the same ten years of
+  // age, whose weeks lie closer together and lower the older they are.
+  const age = ageOf(who.profile.birth);
+  const scores = ageGroup ? spread(Math.max(20000, 56000 - Math.max(0, age - 20) * 450), 9000, 0, 150000) : spread(49000, 14000, 0, 150000);
+  const week = weekOf(req);
+  const avgScore = Math.round(sum(scores) / scores.length);
+  return ok({
+    list: scores.map((score) => ({ score })),
+    myIndex: placeOf(scores, week.steps), myScore: week.steps, avgIndex: placeOf(scores, avgScore), avgScore,
+    myDistance: week.distance, avgDistance: Math.round(avgScore * STRIDE), myCal: week.calories, avgCal: round1(avgScore * KCAL_A_STEP),
+  });
+}
+
+function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
   const type = req.query.get('type');
   if (type !== 'act' && type !== 'body') return wrongFormat;
   const ageGroup = req.query.get('range') === 'age';
-  if (type === 'act') {
-    const scores = ageGroup ? spread(7500, 2200, 0, 30000) : spread(8000, 2600, 0, 30000);
-    const list = scores.map((score) => ({ score }));
-    const steps = activity.today().totalSteps;
-    const avgScore = ageGroup ? 7500 : 8000;
-    return ok({ list, myIndex: placeOf(scores, steps), myScore: steps, avgIndex: placeOf(scores, avgScore), avgScore, myDistance: Math.round(steps * 0.7), avgDistance: Math.round(avgScore * 0.7), myCal: Math.round(steps * 0.04), avgCal: Math.round(avgScore * 0.04) });
-  }
+  if (type === 'act') return activityRank(req, who, ageGroup);
   const scores = ageGroup ? spread(74, 5, 40, 100) : spread(71, 7, 40, 100);
   const list = scores.map((score) => ({ score }));
   const newest = latest();
   const myScore = newest ? bodyScore(newest) : 0;
-  const avgScore = round1(scores.reduce((sum, s) => sum + s, 0) / scores.length);
+  const avgScore = round1(sum(scores) / scores.length);
   return ok({ list, myIndex: placeOf(scores, myScore), myScore, avgIndex: placeOf(scores, avgScore), avgScore });
 }
 
