@@ -2,6 +2,7 @@
 // and the device's step-history sync.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Activity } from './Activity';
 import { ActivityMeasure } from './ActivityMeasure';
 import { ActivityResult } from './ActivityResult';
 import { ActivityTogether } from './ActivityTogether';
@@ -18,7 +19,7 @@ export type ActivityParams = {
 };
 
 export const activityScreens = {
-  Activity: PlaceholderScreen,
+  Activity: Activity as unknown as ScreenComponent,
   ActivityMeasure: ActivityMeasure as unknown as ScreenComponent,
   ActivityResult: ActivityResult as unknown as ScreenComponent,
   ActivityRank: ActivityTogether as unknown as ScreenComponent,
