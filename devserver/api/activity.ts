@@ -4,16 +4,58 @@
 import { member } from './account';
 import * as food from './food';
 import { daysOf as periodDays, periodWindow, rangeOf } from '../../src/core/trend/window';
-import { DAY, MIN, midnight, num, ok, queryNum, record, round1, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { MIN, midnight, num, ok, queryNum, record, round1, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
 
+/** Steps are kept in buckets of a quarter hour, each keyed by its start. */
+export const QUARTER = 15 * MIN;
+/** Metres per step, kcal per step and seconds of activity per step (about 100 steps a minute). */
+const STRIDE_M = 0.7;
+const KCAL_PER_STEP = 0.04;
+const ACTIVE_S_PER_STEP = 0.6;
+/** Days of demo history before today. */
+const HISTORY_DAYS = 34;
+const DEMO_SEQ = 101;
+
+/** How much a person walks in each hour of the day: commutes, lunch and an evening walk. */
+const HOUR_SHAPE = [0, 0, 0, 0, 0, 0, 0.1, 0.9, 1.2, 0.4, 0.3, 0.3, 0.9, 0.6, 0.3, 0.3, 0.3, 0.6, 1.1, 0.8, 0.4, 0.2, 0.05, 0];
+
+/** A repeatable number between 0 and 1 for a bucket start (the same demo on every run of a day). */
+function noise(t: number): number {
+  let h = Math.floor(t / QUARTER) | 0;
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b);
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b);
+  return ((h ^ (h >>> 16)) >>> 0) / 4_294_967_296;
+}
+
+/** The demo member's walk of one day up to `until`: quarter-hour buckets from the day's local midnight. */
+function demoDay(day: number, until: number, into: Map<number, number>): void {
+  const { start, end } = periodWindow('daily', day);
+  // Weekends are quieter, and every day has its own pace.
+  const weekday = new Date(start).getDay();
+  const pace = (weekday === 0 || weekday === 6 ? 0.7 : 1) * (0.75 + 0.5 * noise(start + 7));
+  for (let t = start; t < end && t < until; t += QUARTER) {
+    const r = noise(t);
+    // Some quarters are spent sitting.
+    if (r < 0.15) continue;
+    const steps = Math.round(HOUR_SHAPE[new Date(t).getHours()] * 240 * pace * (0.4 + r));
+    if (steps > 0) into.set(t, steps);
+  }
+}
+
 function freshState() {
-  const today = midnight(Date.now());
-  const steps = new Map<number, number>();
-  for (let d = 0; d < 21; d++) for (const [hour, base] of [[8, 1800], [12, 2500], [18, 3000]]) steps.set(today - d * DAY + hour * 60 * MIN, Math.round(base * (0.5 + wave(d * DAY + hour))));
-  // What each source last sent for a slot ("IH:<ms>"): a slot sent again replaces its count.
-  return { steps, stepGoal: 7000, uploaded: new Map<string, number>() };
+  const now = Date.now();
+  const today = midnight(now);
+  const demo = new Map<number, number>();
+  for (let d = HISTORY_DAYS; d >= 0; d--) demoDay(periodWindow('daily', today, -d).start, now, demo);
+  return {
+    /** Each member's steps by bucket start; the demo member has a history, others what they upload. */
+    steps: new Map<number, Map<number, number>>([[DEMO_SEQ, demo]]),
+    stepGoal: 7000,
+    /** What each source last sent for a bucket, by member ("IH:<ms>"): a bucket sent again replaces its count. */
+    uploaded: new Map<number, Map<string, number>>(),
+  };
 }
 
 let state = freshState();
@@ -23,8 +65,10 @@ export function reset(): void {
 
 export const stepGoal = () => state.stepGoal;
 
-/** The slots the app uploaded in this run, by source and slot start. */
-export const uploadedSlots = (): ReadonlyMap<string, number> => state.uploaded;
+const stepsOf = (memberSeq: number) => state.steps.get(memberSeq) ?? new Map<number, number>();
+
+/** The buckets the app uploaded in this run for the demo member, by source and bucket start. */
+export const uploadedSlots = (memberSeq = DEMO_SEQ): ReadonlyMap<string, number> => state.uploaded.get(memberSeq) ?? new Map();
 /** Sets the step goal; false for any other goal type. */
 export function setStepGoal(type: string, goal: number): boolean {
   if (type !== 'ACT') return false;
@@ -32,14 +76,47 @@ export function setStepGoal(type: string, goal: number): boolean {
   return true;
 }
 
-// Steps
-function stepsIn(from: number, to: number): { date: number; steps: number }[] {
-  return [...state.steps].filter(([t]) => t >= from && t < to).sort((a, b) => a[0] - b[0]).map(([date, steps]) => ({ date, steps }));
+/** The start of the quarter hour holding `t`. */
+export const quarterOf = (t: number) => Math.floor(t / QUARTER) * QUARTER;
+
+/** Adds an upload of one source: each bucket's count replaces what that source sent for it before. */
+function upload(memberSeq: number, source: string, buckets: [number, number][]): void {
+  const steps = state.steps.get(memberSeq) ?? new Map<number, number>();
+  const sent = state.uploaded.get(memberSeq) ?? new Map<string, number>();
+  state.steps.set(memberSeq, steps);
+  state.uploaded.set(memberSeq, sent);
+  for (const [date, count] of buckets) {
+    const slot = quarterOf(date);
+    const key = `${source}:${slot}`;
+    const before = sent.get(key) ?? 0;
+    sent.set(key, Math.round(count));
+    const total = (steps.get(slot) ?? 0) + Math.round(count) - before;
+    if (total > 0) steps.set(slot, total);
+    else steps.delete(slot);
+  }
 }
-function stepDay(day: number) {
-  const list = stepsIn(day, day + DAY);
+
+// Steps
+function stepsIn(memberSeq: number, from: number, to: number): { date: number; steps: number }[] {
+  return [...stepsOf(memberSeq)].filter(([t]) => t >= from && t < to).sort((a, b) => a[0] - b[0]).map(([date, steps]) => ({ date, steps }));
+}
+const distanceOf = (steps: number) => Math.round(steps * STRIDE_M);
+const caloriesOf = (steps: number) => round1(steps * KCAL_PER_STEP);
+
+/** A member's day from its local midnight: the goal, the steps, their buckets, distance (m), energy (kcal) and active time (s). */
+export function stepDay(memberSeq: number, day: number) {
+  const { start, end } = periodWindow('daily', day);
+  const list = stepsIn(memberSeq, start, end);
   const totalSteps = sum(list.map((s) => s.steps));
-  return { goalSteps: state.stepGoal, totalSteps, list, distance: Math.round(totalSteps * 0.7), calories: round1(totalSteps * 0.04), activeTime: list.filter((s) => s.steps > 0).length * 15 * 60 };
+  const activeTime = Math.round(sum(list.map((s) => Math.min(QUARTER / 1000, s.steps * ACTIVE_S_PER_STEP))));
+  return { goalSteps: state.stepGoal, totalSteps, list, distance: distanceOf(totalSteps), calories: caloriesOf(totalSteps), activeTime };
+}
+
+/** A member's steps, distance (m) and energy (kcal) of the week (from Sunday) holding `at`. */
+export function weekActivity(memberSeq: number, at: number = Date.now()): { steps: number; distance: number; calories: number } {
+  const { start, end } = periodWindow('weekly', at);
+  const steps = sum(stepsIn(memberSeq, start, end).map((s) => s.steps));
+  return { steps, distance: distanceOf(steps), calories: caloriesOf(steps) };
 }
 
 // Periods of the trend views: day, week (from Sunday) or month, counted back from `target` in
@@ -53,23 +130,23 @@ const daysOf = (from: number, to: number) => {
   const days = periodDays({ start: from, end: to }).filter((d) => d <= Date.now());
   return days.length > 0 ? days : [from];
 };
-const dayValue = (kind: string, day: number) => (kind === 'meal' ? food.totals(food.mealsOn(day)).totalCal : stepDay(day).totalSteps);
+const dayValue = (kind: string, who: number, day: number) => (kind === 'meal' ? food.totals(food.mealsOn(day)).totalCal : stepDay(who, day).totalSteps);
 
-function trends(kind: string, req: ApiRequest): ApiAnswer {
+function trends(kind: string, req: ApiRequest, who: number): ApiAnswer {
   const period = req.query.get('period') ?? 'weekly';
   const target = q(req, 'target', midnight(Date.now()));
   const p = q(req, 'page', 1);
   const size = q(req, 'size', 30);
   const list = Array.from({ length: size }, (_, k) => {
     const [from, to] = bucket(period, target, (p - 1) * size + k);
-    const values = from > Date.now() ? [] : daysOf(from, to).map((d) => dayValue(kind, d));
+    const values = from > Date.now() ? [] : daysOf(from, to).map((d) => dayValue(kind, who, d));
     return { date: from, value: period === 'daily' ? sum(values) : Math.round(sum(values) / Math.max(1, values.length)) };
   });
   const filled = list.filter((x) => x.value > 0).map((x) => x.value);
   return ok({ list, goal: kind === 'meal' ? food.calGoal() : state.stepGoal, avg: Math.round(sum(filled) / Math.max(1, filled.length)) });
 }
 
-function trendDetail(kind: string, req: ApiRequest): ApiAnswer {
+function trendDetail(kind: string, req: ApiRequest, who: number): ApiAnswer {
   const period = req.query.get('period') ?? 'weekly';
   const [from, to] = bucket(period, q(req, 'target', midnight(Date.now())), 0);
   const days = daysOf(from, to);
@@ -83,56 +160,51 @@ function trendDetail(kind: string, req: ApiRequest): ApiAnswer {
       maxCalories: Math.max(...cals), minCalories: Math.min(...cals), totalCarbo: t.totalCarbo, totalFats: t.totalFats, totalProteins: t.totalProteins, ...perMeal,
     });
   }
-  const daily = days.map(stepDay);
+  const daily = days.map((d) => stepDay(who, d));
   const steps = sum(daily.map((d) => d.totalSteps));
   const active = sum(daily.map((d) => d.activeTime));
   return ok({
     achieveGoal: daily.filter((d) => d.totalSteps >= state.stepGoal).length, totalSteps: steps, avgSteps: Math.round(steps / days.length),
-    totalDistance: Math.round(steps * 0.7), avgDistance: Math.round((steps * 0.7) / days.length), totalBurnedCalories: round1(steps * 0.04),
-    avgBurnedCalories: round1((steps * 0.04) / days.length), totalActiveTime: active, activeTime: Math.round(active / days.length),
+    totalDistance: distanceOf(steps), avgDistance: Math.round(distanceOf(steps) / days.length), totalBurnedCalories: caloriesOf(steps),
+    avgBurnedCalories: round1(caloriesOf(steps) / days.length), totalActiveTime: active, activeTime: Math.round(active / days.length),
   });
 }
 
-function weekMarks(kind: string, req: ApiRequest, first: number): ApiAnswer {
+function weekMarks(kind: string, req: ApiRequest, who: number, first: number): ApiAnswer {
   const today = q(req, 'today', midnight(Date.now()));
   const weeks = q(req, 'size', 4);
   const newest = (q(req, 'page', first) - first) * weeks;
   const days = periodDays({ start: periodWindow('weekly', today, -(newest + weeks - 1)).start, end: periodWindow('weekly', today, -newest).end });
-  const list = days.map((date) => ({ date, bool: kind === 'meal' ? food.mealsOn(date).length > 0 : stepDay(date).totalSteps >= state.stepGoal }));
+  const list = days.map((date) => ({ date, bool: kind === 'meal' ? food.mealsOn(date).length > 0 : stepDay(who, date).totalSteps > 0 }));
   return ok({ list });
 }
 
-/** Today's activity part of the dashboard summary. */
-export function today() {
-  const s = stepDay(midnight(Date.now()));
+/** Today's activity part of the dashboard summary (the demo member's unless another is named). */
+export function today(memberSeq = DEMO_SEQ) {
+  const s = stepDay(memberSeq, midnight(Date.now()));
   return { totalSteps: s.totalSteps, goalSteps: s.goalSteps, calories: s.calories };
 }
 
 const both = (kinds: string[], make: (kind: string) => Route[]) => kinds.flatMap(make);
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/activity/detail', handle: member((req) => ok(stepDay(q(req, 'date', midnight(Date.now()))))) },
+  { method: 'GET', path: '/activity/detail', handle: member((req, who) => ok(stepDay(who.memberSeq, q(req, 'date', midnight(Date.now()))))) },
   {
-    method: 'POST', path: '/activity/write', handle: member((req) => {
+    method: 'POST', path: '/activity/write', handle: member((req, who) => {
       const list = record(req.body).list;
       if (!Array.isArray(list)) return wrongFormat;
-      const slotsIn = list.map((s) => [num(record(s).date), num(record(s).step)]);
-      if (slotsIn.some(([d, n]) => d === undefined || n === undefined || n < 0)) return wrongFormat;
+      const buckets = list.map((s) => [num(record(s).date), num(record(s).step)]);
+      if (buckets.some(([d, n]) => d === undefined || n === undefined || n < 0)) return wrongFormat;
       const source = typeof record(req.body).type === 'string' ? String(record(req.body).type) : '';
-      for (const [d, n] of slotsIn as [number, number][]) {
-        const key = `${source}:${d}`;
-        const before = state.uploaded.get(key) ?? 0;
-        state.uploaded.set(key, Math.round(n));
-        state.steps.set(d, (state.steps.get(d) ?? 0) + Math.round(n) - before);
-      }
+      upload(who.memberSeq, source, buckets as [number, number][]);
       return ok();
     }),
   },
-  { method: 'GET', path: '/activity/legacy/weeklyHeader', handle: member((req) => weekMarks('activity', req, 0)) },
-  { method: 'GET', path: '/meal/legacy/weeklyHeader', handle: member((req) => weekMarks('meal', req, 1)) },
+  { method: 'GET', path: '/activity/legacy/weeklyHeader', handle: member((req, who) => weekMarks('activity', req, who.memberSeq, 0)) },
+  { method: 'GET', path: '/meal/legacy/weeklyHeader', handle: member((req, who) => weekMarks('meal', req, who.memberSeq, 1)) },
   ...both(['activity', 'meal'], (kind) => [
-    { method: 'GET', path: `/${kind}/legacy/trends`, handle: member((req) => trends(kind, req)) },
-    { method: 'GET', path: `/${kind}/legacy/trendsDetail`, handle: member((req) => trendDetail(kind, req)) },
+    { method: 'GET', path: `/${kind}/legacy/trends`, handle: member((req, who) => trends(kind, req, who.memberSeq)) },
+    { method: 'GET', path: `/${kind}/legacy/trendsDetail`, handle: member((req, who) => trendDetail(kind, req, who.memberSeq)) },
   ]),
 
 ];
