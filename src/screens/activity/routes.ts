@@ -1,6 +1,5 @@
 // The activity screens: the activity week, trends and together views, the step result list
 // and the device's step-history sync.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Activity } from './Activity';
 import { ActivityMeasure } from './ActivityMeasure';
