@@ -50,14 +50,14 @@ export type StressDay = {
   stressValue: number;
 };
 
-const num = (value: unknown): number | undefined => (readsAsNumber(value) ? check(value) : undefined);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const num = (value: unknown): number | undefined => (readsAsNumber(value) ? check(value) : undefined);
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const word = (value: unknown): string => (typeof value === 'string' ? value : '');
-const newestFirst = <T extends { dte: number }>(list: T[]) => [...list].sort((a, b) => b.dte - a.dte);
-const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+export const newestFirst = <T extends { dte: number }>(list: T[]) => [...list].sort((a, b) => b.dte - a.dte);
+export const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
 /** The records of `list` by slot; a record without a time on the day is left out. */
-function bySlot<T>(list: unknown, dte: number, minutes: number, timeField: string, read: (r: Record<string, unknown>) => T | undefined): Map<number, T[]> {
+export function bySlot<T>(list: unknown, dte: number, minutes: number, timeField: string, read: (r: Record<string, unknown>) => T | undefined): Map<number, T[]> {
   const slots = new Map<number, T[]>();
   for (const record of listOf(list)) {
     if (!isRecord(record)) continue;
@@ -105,7 +105,7 @@ function joinHeart(slot: number, records: HeartRecord[]): HeartSlot {
 }
 
 /** The latest of the readings (the first of the newest-first lists). */
-function latestOf<T extends { dte: number }>(slots: { detailList: T[] }[]): T | undefined {
+export function latestOf<T extends { dte: number }>(slots: { detailList: T[] }[]): T | undefined {
   let latest: T | undefined;
   for (const s of slots) for (const r of s.detailList) if (!latest || r.dte > latest.dte) latest = r;
   return latest;

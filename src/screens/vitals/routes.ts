@@ -3,6 +3,8 @@
 // running views.
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
+import { Bp } from './BandBpDayView';
+import type { BandRecordHeaderParams } from './bandDay';
 import { VBandBpm } from './BandHeartDayView';
 import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
@@ -63,7 +65,8 @@ export type VitalsParams = {
   TempHumanMeasure: { tempType: 'S'; isGuest?: boolean };
   TempObjectMeasure: { tempType: 'O'; isGuest?: boolean };
   VBandBpm: undefined;
-  Bp: { refresh?: () => void } | undefined;
+  /** The header's band refresh and share come from the screen itself. */
+  Bp: ({ refresh?: () => void } & BandRecordHeaderParams) | undefined;
   Sleep: { refresh?: () => void } | undefined;
   /** The header's two buttons are put in by the screen. */
   Run: { refresh?: () => void; onRefresh?: () => void; onShare?: () => void } | undefined;
@@ -84,7 +87,7 @@ export const vitalsScreens = {
   TempHumanMeasure: TempHumanMeasure as unknown as ScreenComponent,
   TempObjectMeasure: TempObjectMeasure as unknown as ScreenComponent,
   VBandBpm: VBandBpm as unknown as ScreenComponent,
-  Bp: PlaceholderScreen,
+  Bp: Bp as unknown as ScreenComponent,
   Sleep: PlaceholderScreen,
   Run: Run as unknown as ScreenComponent,
 } satisfies ScreenMap<VitalsParams>;

@@ -1,5 +1,6 @@
 // The table of a band day view's slots under its two column titles, newest slot first; a day
-// without slots shows one row with a "-" under each title, as wide as the title.
+// without slots shows one row with a "-" under each title, as wide as the title (the right one
+// widened by `rightExtra` where a view asks for it).
 import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { dim } from '@/core/style';
@@ -8,7 +9,7 @@ import { paint } from '@/kit/paint';
 
 export type SlotRow = { key: string | number; title: string; detail: React.ReactNode; onPress?: () => void };
 
-type Props = { leftTitle: string; rightTitle: string; rows: readonly SlotRow[]; testID?: string };
+type Props = { leftTitle: string; rightTitle: string; rows: readonly SlotRow[]; rightExtra?: number; testID?: string };
 type State = { left: number; right: number };
 
 export class SlotTable extends React.Component<Props, State> {
@@ -22,7 +23,7 @@ export class SlotTable extends React.Component<Props, State> {
   private readonly measureRight = this.measure('right');
 
   override render() {
-    const { leftTitle, rightTitle, rows, testID = 'slot-table' } = this.props;
+    const { leftTitle, rightTitle, rows, rightExtra = 0, testID = 'slot-table' } = this.props;
     const { left, right } = this.state;
     const pad = { paddingHorizontal: dim.x(40), paddingVertical: dim.y(20) };
     return (
@@ -40,7 +41,7 @@ export class SlotTable extends React.Component<Props, State> {
             <Text center style={left > 0 ? { width: left } : undefined}>
               -
             </Text>
-            <Text center style={right > 0 ? { width: right } : undefined}>
+            <Text center style={right > 0 ? { width: right + rightExtra } : undefined}>
               -
             </Text>
           </View>
