@@ -1,5 +1,5 @@
 // The development server's band settings kept on the server: the wearer's usual blood
-// pressure, which the band's blood-pressure records follow.
+// pressure, which the band measures against.
 import { member } from './account';
 import { num, ok, record, wrongFormat, type Route } from './common';
 

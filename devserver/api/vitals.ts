@@ -2,11 +2,10 @@
 // devices, with their histories, and what the wrist band put on the server (heart rate,
 // stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
 import { member, type DemoMember } from './account';
-import * as band from './band';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
-import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
+import { BP_EVERY_MS, demoBp, demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
 import { analysePpgFrames } from './ppg';
-import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wave, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 const q = queryNum;
 
@@ -16,6 +15,8 @@ type Temp = TempRecord;
 type Run = { startTime: number; endTime: number; totalDis: number; averPace: number; totalTime: number; averHeart: number; totalCal: number };
 /** A single reading the band took: heart rate in beats a minute, or the stress index 0 to 10. */
 type BandReading = { dte: number; value: number };
+/** A blood pressure the band took, mmHg. */
+type BandBp = { dte: number; systolic: number; diastolic: number };
 
 /** Days of band records the demo member starts with: today and the six days before. */
 export const BAND_DAYS = 7;
@@ -25,6 +26,7 @@ export const BAND_UNSYNCED_MS = 2 * 60 * MIN;
 /** The demo band's heart rate and stress index at a time: the curves of the browser build's simulated band. */
 export const bandHeart = demoHeart;
 export const bandStress = demoStress;
+export const bandBp = demoBp;
 
 /** Readings every `step` from the start of the first band day up to `until`. */
 function bandReadings(today: number, until: number, step: number, value: (t: number) => number): BandReading[] {
@@ -114,6 +116,7 @@ function freshState() {
     // What the demo member's band has put on the server, by member number.
     bandHeart: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart)]]),
     bandStress: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress)]]),
+    bandBp: new Map<number, BandBp[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, BP_EVERY_MS, () => 0).map(({ dte }): BandBp => ({ dte, ...bandBp(dte) }))]]),
     runs: demoRuns(now),
   };
 }
@@ -197,11 +200,6 @@ const bandDay = (req: ApiRequest, name = 'dte') => {
   const day = q(req, name, midnight(Date.now()));
   return Date.now() - day < 2 * DAY && day <= Date.now() ? day : undefined;
 };
-function slots(day: number, fromHour: number, toHour: number, step: number): number[] {
-  const out: number[] = [];
-  for (let t = day + fromHour * 60 * MIN; t < day + toHour * 60 * MIN && t <= Date.now(); t += step) out.push(t);
-  return out;
-}
 const level = (v: number) => (v <= 3 ? 'low' : v <= 6 ? 'normal' : 'high');
 
 /** Local midnight of the day after the one starting at `day` (23 to 25 hours later). */
@@ -212,9 +210,9 @@ function nextMidnight(day: number): number {
 }
 
 /** The readings of one day cut into slots of `step` from its midnight, oldest first. */
-function daySlots(readings: readonly BandReading[], day: number, step: number): { start: number; readings: BandReading[] }[] {
+function daySlots<T extends { dte: number }>(readings: readonly T[], day: number, step: number): { start: number; readings: T[] }[] {
   const end = nextMidnight(day);
-  const slots = new Map<number, BandReading[]>();
+  const slots = new Map<number, T[]>();
   for (const r of readings) {
     if (r.dte < day || r.dte >= end) continue;
     const start = day + Math.floor((r.dte - day) / step) * step;
@@ -245,12 +243,51 @@ function stressDay(who: DemoMember, day: number) {
   return { list, recentDte: last?.dte ?? '', stressLevel: last?.stressLevel ?? '', stressValue: lastValue };
 }
 
+/**
+ * The blood-pressure day: hours from its midnight with their mean, range and readings, and the
+ * day's lowest and highest pressure (the readings with the lowest and highest systolic value);
+ * nothing for a day without readings.
+ */
+function bpDay(who: DemoMember, day: number) {
+  const list = daySlots(state.bandBp.get(who.memberSeq) ?? [], day, 60 * MIN).map(({ start, readings }) => {
+    const sys = readings.map((r) => r.systolic);
+    const dia = readings.map((r) => r.diastolic);
+    return {
+      date: start,
+      systolicBp: Math.round(avgOf(sys)),
+      diastolicBp: Math.round(avgOf(dia)),
+      minSystolicBp: Math.min(...sys),
+      maxSystolicBp: Math.max(...sys),
+      minDiastolicBp: Math.min(...dia),
+      maxDiastolicBp: Math.max(...dia),
+      detailList: readings.map((r) => ({ dte: r.dte, systolicBp: r.systolic, diastolicBp: r.diastolic })),
+    };
+  });
+  const all = [...list.flatMap((h) => h.detailList)].sort((a, b) => a.systolicBp - b.systolicBp || a.diastolicBp - b.diastolicBp);
+  if (all.length === 0) return undefined;
+  const pressure = (r: { systolicBp: number; diastolicBp: number }) => [{ systolic: r.systolicBp, diastolic: r.diastolicBp }];
+  return { list, min: pressure(all[0]), max: pressure(all[all.length - 1]) };
+}
+
 /** The newest reading of a list. */
-const newest = (list: readonly BandReading[] | undefined) => (list ?? []).reduce<BandReading | undefined>((a, r) => (!a || r.dte > a.dte ? r : a), undefined);
+const newest = <T extends { dte: number }>(list: readonly T[] | undefined) => (list ?? []).reduce<T | undefined>((a, r) => (!a || r.dte > a.dte ? r : a), undefined);
+
+/** A blood pressure the band can have taken: systolic 60 to 260, diastolic 30 up to below the systolic value. */
+const plausibleBp = (systolic: number, diastolic: number | undefined): diastolic is number =>
+  diastolic !== undefined && systolic >= 60 && systolic <= 260 && diastolic >= 30 && diastolic < systolic;
+
+/** Keeps a blood pressure the member does not hold yet; true when it was new. */
+function storeBp(who: DemoMember, reading: BandBp): boolean {
+  const held = state.bandBp.get(who.memberSeq) ?? [];
+  if (held.some((x) => x.dte === reading.dte)) return false;
+  state.bandBp.set(who.memberSeq, [...held, reading].sort((a, b) => a.dte - b.dte));
+  return true;
+}
 
 /**
  * Records the band component moves to the server after a synchronisation: heart-rate and
- * stress readings { kind, dte, value }. A reading out of range or already held is skipped.
+ * stress readings { kind, dte, value } and blood pressures { kind: 'bp', dte, value (systolic),
+ * diastolic }. A reading out of range or already held is skipped.
  */
 function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
   const list = body.list;
@@ -264,6 +301,12 @@ function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAn
     }
     const dte = num(r.dte);
     const value = num(r.value);
+    if (r.kind === 'bp') {
+      const diastolic = num(r.diastolic);
+      if (dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY || !plausibleBp(value, diastolic)) continue;
+      if (storeBp(who, { dte, systolic: Math.round(value), diastolic: Math.round(diastolic) })) stored++;
+      continue;
+    }
     const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : undefined;
     if (!target || dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY) continue;
     if (r.kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > 10) continue;
@@ -297,10 +340,10 @@ export function bandToday(memberSeq = 101) {
   const day = midnight(Date.now());
   const heart = newest(state.bandHeart.get(memberSeq));
   const stress = newest(state.bandStress.get(memberSeq));
-  const { systolicBp, diastolicBp } = band.bpPattern();
+  const bp = newest(state.bandBp.get(memberSeq));
   return {
     k42HeartRate: heart && heart.dte >= day ? { k42Bpm: heart.value } : {},
-    k42BloodPressure: { k42SystolicBloodPressure: systolicBp, k42DiastolicBloodPressure: diastolicBp },
+    k42BloodPressure: bp && bp.dte >= day ? { k42SystolicBloodPressure: bp.systolic, k42DiastolicBloodPressure: bp.diastolic } : {},
     k42Sleep: { k42DeepSleep: sleepSummary(day).deep },
     k42Stress: stress && stress.dte >= day ? { stressLevel: level(stress.value) } : {},
     run: { totalDis: runTotals(runsIn(day, day + DAY)).totalDis },
@@ -367,19 +410,9 @@ export const routes: Route[] = [
   // The band component's own upload after a synchronisation (the app's screens never call it).
   { method: 'POST', path: '/k42/records', handle: member((req, who) => storeBandRecords(who, record(req.body))) },
   {
-    method: 'GET', path: '/k42blood/listDay', handle: member((req) => {
-      const day = bandDay(req);
-      if (day === undefined) return { status: 204 };
-      const { systolicBp: sys, diastolicBp: dia } = band.bpPattern();
-      const list = slots(day, 0, 24, 60 * MIN).map((date) => {
-        const detailList = [0, 30].map((m) => ({ dte: date + m * MIN, systolicBp: Math.round(sys - 5 + 10 * wave(date + m * MIN)), diastolicBp: Math.round(dia - 4 + 8 * wave(date + m * MIN)) }));
-        const s = detailList.map((d) => d.systolicBp);
-        const d = detailList.map((x) => x.diastolicBp);
-        return { date, systolicBp: Math.round(sum(s) / 2), diastolicBp: Math.round(sum(d) / 2), minSystolicBp: Math.min(...s), maxSystolicBp: Math.max(...s), minDiastolicBp: Math.min(...d), maxDiastolicBp: Math.max(...d), detailList };
-      });
-      if (list.length === 0) return { status: 204 };
-      const all = list.flatMap((h) => h.detailList);
-      return ok({ list, min: [{ systolic: Math.min(...all.map((x) => x.systolicBp)), diastolic: Math.min(...all.map((x) => x.diastolicBp)) }], max: [{ systolic: Math.max(...all.map((x) => x.systolicBp)), diastolic: Math.max(...all.map((x) => x.diastolicBp)) }] });
+    method: 'GET', path: '/k42blood/listDay', handle: member((req, who) => {
+      const bp = bpDay(who, q(req, 'dte', midnight(Date.now())));
+      return bp ? ok(bp) : { status: 204 };
     }),
   },
   { method: 'GET', path: '/k42sleep/listDay', handle: member((req) => { const day = bandDay(req); return ok({ list: day === undefined ? [] : [{ date: day - 2 * 60 * MIN, sleep: sleepText() }] }); }) },

@@ -10,3 +10,10 @@ export const demoStress = (t: number) => Math.round(10 * wave(t + 5_000_000));
 /** The demo band takes a heart rate every 10 minutes and a stress index every 20, on the clock's minutes. */
 export const HEART_EVERY_MS = 10 * 60_000;
 export const STRESS_EVERY_MS = 20 * 60_000;
+/** The demo band's blood pressure (mmHg) at a time: systolic 106 to 132, so some hours reach 120. */
+export const demoBp = (t: number) => {
+  const w = wave(t + 9_000_000);
+  return { systolic: Math.round(106 + 26 * w), diastolic: Math.round(68 + 16 * w) };
+};
+/** The demo band takes a blood pressure every 30 minutes, on the clock's minutes. */
+export const BP_EVERY_MS = 30 * 60_000;

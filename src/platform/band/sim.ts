@@ -2,7 +2,7 @@
 // its records and settings, connects, reports its battery and hands its records over,
 // answering every operation later as an event, as the native component does.
 import { os } from '@/platform/os';
-import { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
+import { BP_EVERY_MS, demoBp, demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
 import { BandDisplaySim, type BandShape } from './simDisplay';
 import { SimHealth, SWITCH_COMPLETION } from './simHealth';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
@@ -10,9 +10,10 @@ import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandList
 /**
  * A band record as the band keeps it until it is synchronised: `date` is its local clock time
  * "YYYY-MM-DD HH:mm", `dte` the moment in ms where it is known (the clock time repeats an hour
- * when the clocks go back).
+ * when the clocks go back). A blood pressure holds its systolic value in `value` and its
+ * diastolic value in `diastolic`.
  */
-export type BandRecord = { kind: 'bpm' | 'stress' | 'bp' | 'sleep' | 'run'; date: string; value: number; dte?: number };
+export type BandRecord = { kind: 'bpm' | 'stress' | 'bp' | 'sleep' | 'run'; date: string; value: number; dte?: number; diastolic?: number };
 
 /** The time in ms of a record's local clock time, or nothing for a text that is no such time. */
 export function recordTime(date: string): number | undefined {
@@ -30,7 +31,7 @@ export function recordDate(time: number): string {
   return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}`;
 }
 
-export { demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS };
+export { BP_EVERY_MS, demoBp, demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS };
 
 /** The demo band's readings taken after `from` up to `to`, oldest first. */
 export function demoBandRecords(from: number, to: number): BandRecord[] {
@@ -40,6 +41,10 @@ export function demoBandRecords(from: number, to: number): BandRecord[] {
   };
   each(HEART_EVERY_MS, 'bpm', demoHeart);
   each(STRESS_EVERY_MS, 'stress', demoStress);
+  for (let t = Math.floor(from / BP_EVERY_MS) * BP_EVERY_MS + BP_EVERY_MS; t <= to; t += BP_EVERY_MS) {
+    const { systolic, diastolic } = demoBp(t);
+    out.push({ t, r: { kind: 'bp', date: recordDate(t), value: systolic, diastolic, dte: t } });
+  }
   return out.sort((a, b) => a.t - b.t).map((x) => x.r);
 }
 

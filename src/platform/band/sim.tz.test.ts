@@ -32,6 +32,16 @@ describe("the simulated band's records", () => {
     for (const r of stresses) expect(r.value).toBeLessThanOrEqual(10);
   });
 
+  test('the blood pressures of a span: every 30 minutes, the systolic value in `value` and the diastolic beside it, some at 120 or more', () => {
+    const from = new Date(2024, 5, 12, 0, 0).getTime();
+    const bps = demoBandRecords(from, from + 24 * 3600_000).filter((r) => r.kind === 'bp');
+    expect(bps).toHaveLength(48);
+    expect(bps.slice(0, 3).map((r) => r.date.slice(11))).toEqual(['00:30', '01:00', '01:30']);
+    for (const r of bps) expect(r.diastolic).toBeLessThan(r.value);
+    expect(bps.some((r) => r.value >= 120)).toBe(true);
+    expect(bps.some((r) => r.value < 120)).toBe(true);
+  });
+
   test('a span across the autumn clock change keeps every reading, each on its own time', () => {
     // 25 hours from the first local midnight of November in New York; other zones have no change here.
     const from = new Date(2024, 10, 3).getTime() - 1;
