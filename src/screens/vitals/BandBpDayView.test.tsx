@@ -179,14 +179,14 @@ describe('the band blood-pressure day view', () => {
     const getAllData = jest.spyOn(band, 'getAllData');
     const { store, route } = open();
     await flush();
-    const params = route.params as { onRefreshBand: () => void; onShare: () => void };
-    await act(async () => params.onRefreshBand());
+    const params = route.params as { onRefresh: () => void; onShare: () => void };
+    await act(async () => params.onRefresh());
     await flush();
     expect(getAllData).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setBandBleStep(VelmoraBandStep.STATUS_CONNECTED));
     });
-    await act(async () => params.onRefreshBand());
+    await act(async () => params.onRefresh());
     await flush();
     expect(getAllData).toHaveBeenCalledTimes(1);
     expect(C.bpGetListDay).toHaveBeenCalledTimes(3);
@@ -197,13 +197,13 @@ describe('the band blood-pressure day view', () => {
   });
 
   test('the header: the title and the refresh and share buttons with the actions the screen gave', () => {
-    const onRefreshBand = jest.fn();
+    const onRefresh = jest.fn();
     const onShare = jest.fn();
-    const options = BpScreen.navigationOptions({ route: { params: { onRefreshBand, onShare } } as never });
+    const options = BpScreen.navigationOptions({ route: { params: { onRefresh, onShare } } as never });
     expect(options.title).toBe('Blood Pressure');
     render(<>{options.headerRight?.({} as never)}</>);
     fireEvent.press(screen.getByTestId('bp-refresh-md-refresh'));
     fireEvent.press(screen.getByTestId('bp-share-md-share'));
-    expect([onRefreshBand, onShare].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    expect([onRefresh, onShare].map((f) => f.mock.calls.length)).toEqual([1, 1]);
   });
 });

@@ -14,7 +14,7 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandDayFrame, bandRecordHeader, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayFrameHandle, type BandRecordHeaderParams } from './bandDay';
+import { BandDayFrame, recordHeader, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayFrameHandle, type RecordHeaderParams } from './bandDay';
 import { bpDay, bpRangeLine, cellText, emptyBpDay, isHighBp, pressureText, type BpDay } from './bandBpDayModel';
 import { SlotPopup } from './parts/SlotPopup';
 import { SlotTable } from './parts/SlotTable';
@@ -36,7 +36,7 @@ function Pressure({ systolic, diastolic }: { systolic: number; diastolic: number
 }
 
 export class BpScreen extends Screen<Props, State> {
-  static navigationOptions = bandRecordHeader(() => str.bp, 'bp');
+  static navigationOptions = recordHeader(() => str.bp, 'bp');
 
   override state: State = { curDate: dayStart(0), ...emptyBpDay(), popup: false, index: 0 };
   private frame: BandDayFrameHandle | null = null;
@@ -44,7 +44,7 @@ export class BpScreen extends Screen<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    const actions: BandRecordHeaderParams = { onRefreshBand: this.refreshData, onShare: this.shareView };
+    const actions: RecordHeaderParams = { onRefresh: this.refreshData, onShare: this.shareView };
     this.props.navigation?.setParams(actions as never);
   }
 

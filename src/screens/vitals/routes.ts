@@ -4,7 +4,7 @@
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Bp } from './BandBpDayView';
-import type { BandRecordHeaderParams } from './bandDay';
+import type { RecordHeaderParams } from './bandDay';
 import { VBandBpm } from './BandHeartDayView';
 import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
@@ -66,10 +66,10 @@ export type VitalsParams = {
   TempObjectMeasure: { tempType: 'O'; isGuest?: boolean };
   VBandBpm: undefined;
   /** The header's band refresh and share come from the screen itself. */
-  Bp: ({ refresh?: () => void } & BandRecordHeaderParams) | undefined;
+  Bp: ({ refresh?: () => void } & RecordHeaderParams) | undefined;
   Sleep: { refresh?: () => void } | undefined;
   /** The header's two buttons are put in by the screen. */
-  Run: { refresh?: () => void; onRefresh?: () => void; onShare?: () => void } | undefined;
+  Run: ({ refresh?: () => void } & RecordHeaderParams) | undefined;
 };
 
 export const vitalsScreens = {

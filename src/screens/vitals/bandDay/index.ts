@@ -3,4 +3,3 @@
 export * from './bandDay';
 export { BandDayFrame, BandDayFrameView, type BandDayFrameHandle, type BandDayFrameProps, type ShownDay } from './BandDayFrame';
 export { recordHeader, type RecordHeaderParams } from './recordHeader';
-export { bandRecordHeader, type BandRecordHeaderParams } from './bandRecordHeader';
