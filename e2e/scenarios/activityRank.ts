@@ -1,7 +1,7 @@
 // The activity ranking in the browser build against the development server: the demo member's
 // weekly steps, distance and energy stand against the average, the same-age range reads again,
 // the calorie question shows its note; the step result list shows one line a value. No screen
-// of the app opens these routes, so the scenario opens them through the Home stack's navigation.
+// of the app opens the result list, so the scenario opens it through the Home stack's navigation.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import { DEMO_LOGIN } from '../../devserver/api/account';
@@ -73,7 +73,10 @@ export const scenarios: Scenario[] = [
       if (week.steps <= 0) throw new Error('the demo member has no steps this week');
 
       const allUsers = rankAnswer(tab, '');
-      await openRoute(tab, 'route-Dashboard', 'ActivityRank');
+      // The together tab of the activity screen, opened from the dashboard's steps card.
+      await tab.getByTestId('dashboard-activity').locator('visible=true').first().click();
+      await tab.getByTestId('route-Activity').locator('visible=true').waitFor({ timeout: 10000 });
+      await tab.getByRole('tab', { name: 'together' }).click();
       const page1 = tab.getByTestId('activity-together').last();
       await page1.getByTestId('two-index-bar-49').waitFor({ timeout: 15000 });
       const all = (await (await allUsers).json()) as Record<string, number>;
