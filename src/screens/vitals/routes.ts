@@ -10,6 +10,7 @@ import { Bpm } from './Bpm';
 import { VPlusBpm } from './HeartHistory';
 import { BpmMeasure, StressMeasure } from './PpgMeasure';
 import { Run } from './Run';
+import { Sleep } from './Sleep';
 import { Stress } from './Stress';
 import { Temp } from './Temp';
 import { TempDetail } from './TempDetail';
@@ -88,6 +89,6 @@ export const vitalsScreens = {
   TempObjectMeasure: TempObjectMeasure as unknown as ScreenComponent,
   VBandBpm: VBandBpm as unknown as ScreenComponent,
   Bp: Bp as unknown as ScreenComponent,
-  Sleep: PlaceholderScreen,
+  Sleep: Sleep as unknown as ScreenComponent,
   Run: Run as unknown as ScreenComponent,
 } satisfies ScreenMap<VitalsParams>;

@@ -11,7 +11,9 @@
 //   </BandDayFrame>
 //
 // A view that shares from its header button (no share flag) calls `share()` on the frame; its
-// header refresh button calls `refreshData()`.
+// header refresh button calls `refreshData()`. A view with more than the day can put a control
+// above the capturable container (`above`), rows below it (`below`), hide the navigator while
+// it shows something else (`hideNavi`) and come back to today (`showToday`).
 import React from 'react';
 import { connect } from 'react-redux';
 import { DB } from '@/core/db';
@@ -43,6 +45,12 @@ export type BandDayFrameProps = {
   onChangeDay?: (size: number) => Promise<unknown> | unknown;
   startAutoConnectBand: () => void;
   children: (day: ShownDay) => React.ReactNode;
+  /** Drawn above the capturable container, so no share image holds it. */
+  above?: React.ReactNode;
+  /** Drawn below the capturable container. */
+  below?: (day: ShownDay) => React.ReactNode;
+  /** Leaves the date navigator out (its limit comes back with it). */
+  hideNavi?: boolean;
   testID?: string;
 };
 
@@ -69,6 +77,7 @@ function storedCreateDate(): unknown {
 export class BandDayFrameView extends Screen<BandDayFrameProps & StoreProps, State> {
   override state: State = { size: 0 };
   private navi: DateNavi | null = null;
+  private limit = 0;
   private mounted = false;
 
   private readonly day = new BandDayScaffold({
@@ -78,7 +87,10 @@ export class BandDayFrameView extends Screen<BandDayFrameProps & StoreProps, Sta
     startAutoConnectBand: () => this.props.startAutoConnectBand(),
     os,
     createDate: storedCreateDate,
-    setLimit: (limit) => this.navi?.setMax(limit),
+    setLimit: (limit) => {
+      this.limit = limit;
+      this.navi?.setMax(limit);
+    },
   });
 
   override componentDidMount() {
@@ -116,7 +128,17 @@ export class BandDayFrameView extends Screen<BandDayFrameProps & StoreProps, Sta
   /** Captures the view's content and opens the share sheet. */
   readonly shareView = () => this.share('view');
 
+  /** Back to today without reading (the view reads itself), with the navigator's limit set again. */
+  readonly showToday = () => {
+    if (!this.mounted) return;
+    this.setState({ size: 0 });
+    void this.day.go(0, () => undefined);
+    this.day.resetLimit();
+  };
+
   private readonly setNavi = (navi: DateNavi | null) => {
+    // A navigator drawn again (after `hideNavi`) starts without its limit.
+    if (navi && navi !== this.navi) navi.setMax(this.limit);
     this.navi = navi;
   };
 
@@ -129,14 +151,19 @@ export class BandDayFrameView extends Screen<BandDayFrameProps & StoreProps, Sta
   override render() {
     const { size } = this.state;
     const dte = dayStart(size);
+    const day = { size, dte, today: isToday(dte) };
     return (
       <ScrollView testID={this.props.testID} style={{ flex: 1, backgroundColor: paint('white') }} onRefresh={this.refreshData}>
+        {this.props.above}
         <ViewShot ref={this.refTo('view')} style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}>
-          <DateNavi ref={this.setNavi} size={size} change={this.change} style={{ paddingVertical: dim.y(30) }}>
-            {new Date(dte).format('L')}
-          </DateNavi>
-          {this.props.children({ size, dte, today: isToday(dte) })}
+          {this.props.hideNavi ? null : (
+            <DateNavi ref={this.setNavi} size={size} change={this.change} style={{ paddingVertical: dim.y(30) }}>
+              {new Date(dte).format('L')}
+            </DateNavi>
+          )}
+          {this.props.children(day)}
         </ViewShot>
+        {this.props.below?.(day)}
       </ScrollView>
     );
   }

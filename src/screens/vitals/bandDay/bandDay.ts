@@ -95,11 +95,17 @@ export class BandDayScaffold {
   /** First showing: the navigator's limit, today's read and, on Android, the band's reconnection. */
   mount(): Promise<unknown> {
     const { deps } = this;
-    deps.setLimit(navigatorLimit(deps.createDate(), deps.now?.() ?? new Date()));
+    this.resetLimit();
     this.offset = 0;
     const read = Promise.resolve(deps.read(0));
     if (deps.os.name === 'android') deps.startAutoConnectBand();
     return read;
+  }
+
+  /** Sets the date navigator's oldest offset from the account's creation date again. */
+  resetLimit(): void {
+    const { deps } = this;
+    deps.setLimit(navigatorLimit(deps.createDate(), deps.now?.() ?? new Date()));
   }
 
   /** The date navigator's change: the view forgets what it must in `change`, which then reads. */
