@@ -3,7 +3,7 @@
 // stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
 import { member, type DemoMember } from './account';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
-import { BP_EVERY_MS, demoBp, demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
+import { BP_EVERY_MS, demoBp, demoHeart, demoSleepMinutes, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
 import { analysePpgFrames } from './ppg';
 import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
@@ -28,12 +28,17 @@ export const bandHeart = demoHeart;
 export const bandStress = demoStress;
 export const bandBp = demoBp;
 
+/** The start (local midnight) of the first band day. */
+function bandStart(today: number): number {
+  const first = new Date(today);
+  first.setDate(first.getDate() - (BAND_DAYS - 1));
+  return first.getTime();
+}
+
 /** Readings every `step` from the start of the first band day up to `until`. */
 function bandReadings(today: number, until: number, step: number, value: (t: number) => number): BandReading[] {
   const out: BandReading[] = [];
-  const first = new Date(today);
-  first.setDate(first.getDate() - (BAND_DAYS - 1));
-  for (let t = first.getTime(); t <= until; t += step) out.push({ dte: t, value: value(t) });
+  for (let t = bandStart(today); t <= until; t += step) out.push({ dte: t, value: value(t) });
   return out;
 }
 
@@ -117,6 +122,9 @@ function freshState() {
     bandHeart: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart)]]),
     bandStress: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress)]]),
     bandBp: new Map<number, BandBp[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, BP_EVERY_MS, () => 0).map(({ dte }): BandBp => ({ dte, ...bandBp(dte) }))]]),
+    // The sleep stage of every minute the band recorded asleep, from the first whole night it
+    // was worn (the evening of the first band day) on.
+    bandSleep: new Map<number, BandReading[]>([[101, demoSleepMinutes(bandStart(today) + 12 * 60 * MIN, now - BAND_UNSYNCED_MS)]]),
     runs: demoRuns(now),
   };
 }
@@ -286,8 +294,8 @@ function storeBp(who: DemoMember, reading: BandBp): boolean {
 
 /**
  * Records the band component moves to the server after a synchronisation: heart-rate and
- * stress readings { kind, dte, value } and blood pressures { kind: 'bp', dte, value (systolic),
- * diastolic }. A reading out of range or already held is skipped.
+ * stress readings and sleep stages of single minutes { kind, dte, value } and blood pressures
+ * { kind: 'bp', dte, value (systolic), diastolic }. A reading out of range or already held is skipped.
  */
 function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
   const list = body.list;
@@ -307,9 +315,9 @@ function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAn
       if (storeBp(who, { dte, systolic: Math.round(value), diastolic: Math.round(diastolic) })) stored++;
       continue;
     }
-    const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : undefined;
+    const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : r.kind === 'sleep' ? state.bandSleep : undefined;
     if (!target || dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY) continue;
-    if (r.kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > 10) continue;
+    if (r.kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > (r.kind === 'sleep' ? 4 : 10)) continue;
     const held = target.get(who.memberSeq) ?? [];
     if (held.some((x) => x.dte === dte)) continue;
     target.set(who.memberSeq, [...held, { dte, value: Math.round(value) }].sort((a, b) => a.dte - b.dte));
@@ -318,16 +326,54 @@ function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAn
   return ok({ stored });
 }
 
-function sleepText(): string {
-  // 7.5 hours, one stage digit a minute: deep "0", shallow "1", insomnia "2"/"3", awake "4".
-  return Array.from({ length: 450 }, (_, m) => (m < 15 ? '1' : m % 90 < 25 ? '0' : m % 90 < 80 ? '1' : m === 300 ? '4' : m % 97 === 0 ? '2' : '1')).join('');
+/**
+ * The night a day shows: the minutes the band recorded asleep from 18:00 the evening before to
+ * 18:00, as the band's recordings (a new one after a break), each from its first minute with
+ * one stage digit a minute.
+ */
+function sleepRecords(memberSeq: number, day: number): { date: number; sleep: string }[] {
+  const from = new Date(day);
+  from.setDate(from.getDate() - 1);
+  from.setHours(18, 0, 0, 0);
+  const to = new Date(day);
+  to.setHours(18, 0, 0, 0);
+  const out: { date: number; sleep: string }[] = [];
+  let last: number | undefined;
+  for (const m of state.bandSleep.get(memberSeq) ?? []) {
+    if (m.dte < from.getTime() || m.dte >= to.getTime()) continue;
+    if (last === undefined || m.dte - last !== MIN) out.push({ date: m.dte, sleep: '' });
+    out[out.length - 1].sleep += String(m.value);
+    last = m.dte;
+  }
+  return out;
 }
-function sleepSummary(day: number) {
-  const text = sleepText();
-  const count = (c: string) => text.split(c).length - 1;
-  const sleepTime = day - 2 * 60 * MIN;
-  return { deep: count('0'), light: count('1'), insomnia: count('2') + count('3'), getUpTimes: count('4'), total: text.length, sleepTime, wakeTime: sleepTime + text.length * MIN };
+
+const stageCount = (text: string, stages: string) => [...text].filter((c) => stages.includes(c)).length;
+
+/** A recording's totals: minutes deep, shallow and restless, asleep in all, the times awake, its start and end. */
+function sleepSummary(r: { date: number; sleep: string }) {
+  const deep = stageCount(r.sleep, '0');
+  const light = stageCount(r.sleep, '1');
+  const insomnia = stageCount(r.sleep, '23');
+  const getUpTimes = (r.sleep.match(/4+/g) ?? []).length;
+  return { deep, light, insomnia, total: deep + light + insomnia, getUpTimes, sleepTime: r.date, wakeTime: r.date + r.sleep.length * MIN };
 }
+
+/** The averages of the nights held in the week or month from `targetDate`'s midnight; zeros without any. */
+function sleepPeriod(memberSeq: number, period: 'weekly' | 'monthly', targetDate: number) {
+  const day = new Date(midnight(targetDate));
+  const end = new Date(day.getTime());
+  if (period === 'weekly') end.setDate(end.getDate() + 7);
+  else end.setMonth(end.getMonth() + 1);
+  const nights: { deep: number; light: number; insomnia: number; total: number }[] = [];
+  for (; day.getTime() < end.getTime(); day.setDate(day.getDate() + 1)) {
+    const parts = sleepRecords(memberSeq, day.getTime()).map(sleepSummary);
+    if (parts.length > 0) nights.push({ deep: sum(parts.map((p) => p.deep)), light: sum(parts.map((p) => p.light)), insomnia: sum(parts.map((p) => p.insomnia)), total: sum(parts.map((p) => p.total)) });
+  }
+  const avg = (pick: (n: (typeof nights)[number]) => number) => (nights.length ? sum(nights.map(pick)) / nights.length : 0);
+  return { deep: avg((n) => n.deep), light: avg((n) => n.light), insomnia: avg((n) => n.insomnia), totalAverage: avg((n) => n.total) };
+}
+
 export const runsIn = (from: number, to: number) => state.runs.filter((r) => r.startTime >= from && r.startTime < to);
 export function runTotals(list: Run[]) {
   const totalDis = round1(sum(list.map((r) => r.totalDis)));
@@ -344,7 +390,7 @@ export function bandToday(memberSeq = 101) {
   return {
     k42HeartRate: heart && heart.dte >= day ? { k42Bpm: heart.value } : {},
     k42BloodPressure: bp && bp.dte >= day ? { k42SystolicBloodPressure: bp.systolic, k42DiastolicBloodPressure: bp.diastolic } : {},
-    k42Sleep: { k42DeepSleep: sleepSummary(day).deep },
+    k42Sleep: { k42DeepSleep: sum(sleepRecords(memberSeq, day).map((r) => sleepSummary(r).deep)) },
     k42Stress: stress && stress.dte >= day ? { stressLevel: level(stress.value) } : {},
     run: { totalDis: runTotals(runsIn(day, day + DAY)).totalDis },
   };
@@ -415,14 +461,13 @@ export const routes: Route[] = [
       return bp ? ok(bp) : { status: 204 };
     }),
   },
-  { method: 'GET', path: '/k42sleep/listDay', handle: member((req) => { const day = bandDay(req); return ok({ list: day === undefined ? [] : [{ date: day - 2 * 60 * MIN, sleep: sleepText() }] }); }) },
-  { method: 'GET', path: '/k42sleep/sleepDetail', handle: member((req) => { const day = bandDay(req, 'startDay'); return ok({ list: day === undefined ? [] : [sleepSummary(day)] }); }) },
+  { method: 'GET', path: '/k42sleep/listDay', handle: member((req, who) => ok({ list: sleepRecords(who.memberSeq, q(req, 'dte', midnight(Date.now()))) })) },
+  { method: 'GET', path: '/k42sleep/sleepDetail', handle: member((req, who) => ok({ list: sleepRecords(who.memberSeq, q(req, 'startDay', midnight(Date.now()))).map(sleepSummary) })) },
   {
-    method: 'GET', path: '/k42sleep/sleepDetailPeriod', handle: member((req) => {
-      if (!['weekly', 'monthly'].includes(req.query.get('period') ?? '')) return wrongFormat;
-      const s = sleepSummary(midnight(Date.now()));
-      // Worn on two days of the period: the averages are those two nights.
-      return ok({ deep: s.deep, light: s.light, insomnia: s.insomnia, totalAverage: s.total });
+    method: 'GET', path: '/k42sleep/sleepDetailPeriod', handle: member((req, who) => {
+      const period = req.query.get('period');
+      if (period !== 'weekly' && period !== 'monthly') return wrongFormat;
+      return ok(sleepPeriod(who.memberSeq, period, q(req, 'targetDate', Date.now())));
     }),
   },
   {

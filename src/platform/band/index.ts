@@ -1,8 +1,8 @@
 // The browser build has no band: the simulated band stands in, with one band in reach that
 // scans, connects and hands its records over at a pace a person can follow. It holds the
-// heart-rate, stress and blood-pressure readings of the last two hours (the server has the
-// earlier ones) and a run that ended a quarter of an hour ago, and, like the band component,
-// puts them on the server itself with the token it was given.
+// heart-rate, stress and blood-pressure readings (and, at night, the sleep stages) of the last
+// two hours (the server has the earlier ones) and a run that ended a quarter of an hour ago,
+// and, like the band component, puts them on the server itself with the token it was given.
 import { makeBand } from './port';
 import { demoBandRecords, K42DummyConnect, recordTime, type BandRecord, type SimBand } from './sim';
 import { demoBandRun, runUploadFields } from './simRuns';
@@ -17,12 +17,12 @@ function serverBase(): string {
   return typeof origin === 'string' && origin !== 'null' ? origin : '';
 }
 
-/** The band component's upload of a transfer's heart-rate, stress and blood-pressure readings and runs. */
+/** The band component's upload of a transfer's heart-rate, stress and blood-pressure readings, sleep stages and runs. */
 async function deliver(records: BandRecord[], token: string | undefined): Promise<boolean> {
   const base = serverBase();
   if (!token || !base) return false;
   const list = records
-    .filter((r) => r.kind === 'bpm' || r.kind === 'stress' || r.kind === 'bp' || r.kind === 'run')
+    .filter((r) => r.kind === 'bpm' || r.kind === 'stress' || r.kind === 'bp' || r.kind === 'sleep' || r.kind === 'run')
     .map((r) => ({ ...runUploadFields(r), kind: r.kind, dte: r.dte ?? recordTime(r.date), value: r.value, ...(r.kind === 'bp' ? { diastolic: r.diastolic } : {}) }))
     .filter((r) => r.dte !== undefined);
   const answer = await fetch(`${base}/k42/records`, {

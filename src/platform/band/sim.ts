@@ -2,7 +2,7 @@
 // its records and settings, connects, reports its battery and hands its records over,
 // answering every operation later as an event, as the native component does.
 import { os } from '@/platform/os';
-import { BP_EVERY_MS, demoBp, demoHeart, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
+import { BP_EVERY_MS, demoBp, demoHeart, demoSleepMinutes, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from './demoCurves';
 import { BandDisplaySim, type BandShape } from './simDisplay';
 import { SimHealth, SWITCH_COMPLETION } from './simHealth';
 import type { BandBleState, BandComponent, BandEventMap, BandEventName, BandListener, InstalledApp } from './types';
@@ -45,6 +45,8 @@ export function demoBandRecords(from: number, to: number): BandRecord[] {
     const { systolic, diastolic } = demoBp(t);
     out.push({ t, r: { kind: 'bp', date: recordDate(t), value: systolic, diastolic, dte: t } });
   }
+  // Asleep, the band also keeps the stage of every minute.
+  for (const m of demoSleepMinutes(from, to)) out.push({ t: m.dte, r: { kind: 'sleep', date: recordDate(m.dte), value: m.value, dte: m.dte } });
   return out.sort((a, b) => a.t - b.t).map((x) => x.r);
 }
 

@@ -155,9 +155,12 @@ const steps: Step[] = [
   ['vStressGetListDay', () => ops.vStressGetListDay({ dte: today - 86_400_000 }), [200], (a) => expect(a).toHaveProperty('recentDte')],
   ['bpGetListDay', () => ops.bpGetListDay({ dte: today - 86_400_000 }), [200], (a) => expect(a).toMatchObject({ min: [expect.any(Object)], max: [expect.any(Object)] })],
   ['bpStorePersonalPattern', () => ops.bpStorePersonalPattern({ systolicBp: 118, diastolicBp: 78 }), undefined],
-  ['sleepGetListDay', () => ops.sleepGetListDay({ dte: today }), [200], (a) => expect(String(list(a)[0].sleep)).toMatch(/^[0-4]+$/)],
-  ['sleepDetail', () => ops.sleepDetail({ startDay: today }), [200]],
-  ['sleepDetailPeriod', () => ops.sleepDetailPeriod({ period: 'weekly', targetDate: today }), [200], (a) => expect(a).toHaveProperty('totalAverage')],
+  // Yesterday's night is on the server whatever the time; today's may still be on the band.
+  ['sleepGetListDay', () => ops.sleepGetListDay({ dte: today - 86_400_000 }), [200], (a) => expect(String(list(a)[0].sleep)).toMatch(/^[0-4]+$/)],
+  ['sleepGetListDay', () => ops.sleepGetListDay({ dte: today - 10 * 86_400_000 }), [200], (a) => expect(list(a)).toEqual([])],
+  ['sleepDetail', () => ops.sleepDetail({ startDay: today - 86_400_000 }), [200], (a) => expect(list(a)[0]).toMatchObject({ total: expect.any(Number), sleepTime: expect.any(Number), wakeTime: expect.any(Number) })],
+  ['sleepDetailPeriod', () => ops.sleepDetailPeriod({ period: 'weekly', targetDate: today - 7 * 86_400_000 }), [200], (a) => expect(Number(a?.totalAverage)).toBeGreaterThan(0)],
+  ['sleepDetailPeriod', () => ops.sleepDetailPeriod({ period: 'monthly', targetDate: today - 400 * 86_400_000 }), [200], (a) => expect(a).toMatchObject({ deep: 0, totalAverage: 0 })],
   ['runGetListDay', () => ops.runGetListDay({ dte: today }), [200], (a) => expect(a).toHaveProperty('cnt')],
   ['runGetRecent', () => ops.runGetRecent({ startDate: today - 7 * 86_400_000, endDate: Date.now() }), [200], (a) => expect(a).toHaveProperty('totalDis')],
   // Friends, challenges, missions
