@@ -13,7 +13,7 @@ import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { logger } from '@/platform/log';
 import { BarItem, Range, Text } from '@/kit';
-import { BAR_STYLE, Chart, ChartBarChart } from '@/kit/chart';
+import { BAR_STYLE, Chart } from '@/kit/chart';
 import { paint } from '@/kit/paint';
 import { Screen } from '@/frame/Screen';
 import { trackerOf } from '@/frame/overlays/busyTracker';
@@ -23,6 +23,7 @@ import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAu
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
 import { BandDayFrame, type BandDayFrameHandle } from './bandDay';
+import { SleepStageBars } from './parts/SleepStageBars';
 import { SlotTable } from './parts/SlotTable';
 import {
   DAILY,
@@ -146,16 +147,9 @@ export class SleepScreen extends Screen<Props, SleepView> {
         <Text center size={9}>
           {str.totalSleepTime}
         </Text>
-        <ChartBarChart
-          testID="sleep-stages"
-          style={{ height: 100, marginTop: dim.y(30) }}
-          height={100}
-          dataSets={[
-            { values: series.sleep, color: 'main' },
-            { values: series.sleep2, color: 'lightBlue3' },
-            { values: series.sleep3, color: 'table' },
-          ]}
-        />
+        <View style={{ marginTop: dim.y(30), paddingHorizontal: dim.x(20) }}>
+          <SleepStageBars testID="sleep-stages" series={series} height={100} />
+        </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: dim.x(20) }}>
           <Text testID="sleep-chart-start" size={9} color="gray">
             {nightTime(totals, totals.downSleep, '')}

@@ -71,6 +71,13 @@ describe('the sleep view', () => {
     expect(text('sleep-awake-count-value')).toHaveTextContent('2');
     expect(text('sleep-segments-row-0')).toHaveTextContent('23:05 - 23:07awake');
     expect(text('sleep-segments-row-2')).toHaveTextContent('23:00 - 23:03Deep sleep');
+    // The stage chart: three deep minutes, two shallow, two of the rest, side by side.
+    const blocks = screen.getAllByTestId(/^sleep-stages-/);
+    expect(blocks.map((b) => [b.props.testID, b.props.style.flex])).toEqual([
+      ['sleep-stages-sleep', 3],
+      ['sleep-stages-sleep2', 2],
+      ['sleep-stages-sleep3', 2],
+    ]);
   });
 
   test('a night without sleep shows "-" for the times and the total and 0h 0m in the cells, and the segment table its empty row', async () => {
