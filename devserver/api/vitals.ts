@@ -203,11 +203,6 @@ const setStatus = (codes: string[]) => (item: { status: string }, body: Record<s
   return true;
 };
 
-// The band's records: the band has been worn all of today and yesterday.
-const bandDay = (req: ApiRequest, name = 'dte') => {
-  const day = q(req, name, midnight(Date.now()));
-  return Date.now() - day < 2 * DAY && day <= Date.now() ? day : undefined;
-};
 const level = (v: number) => (v <= 3 ? 'low' : v <= 6 ? 'normal' : 'high');
 
 /** Local midnight of the day after the one starting at `day` (23 to 25 hours later). */

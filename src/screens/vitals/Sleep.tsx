@@ -12,7 +12,7 @@ import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { logger } from '@/platform/log';
-import { BarItem, Range, Text } from '@/kit';
+import { Range, Text } from '@/kit';
 import { BAR_STYLE, Chart } from '@/kit/chart';
 import { paint } from '@/kit/paint';
 import { Screen } from '@/frame/Screen';
@@ -22,7 +22,7 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandDayFrame, type BandDayFrameHandle } from './bandDay';
+import { BandDayFrame, recordHeader, type BandDayFrameHandle, type RecordHeaderParams } from './bandDay';
 import { SleepStageBars } from './parts/SleepStageBars';
 import { SlotTable } from './parts/SlotTable';
 import {
@@ -68,7 +68,7 @@ function Cell({ title, value, testID }: { title: string; value: string | number;
 
 export class SleepScreen extends Screen<Props, SleepView> {
   static override contextType = ReactReduxContext;
-  static navigationOptions = () => ({ title: str.sleep });
+  static navigationOptions = recordHeader(() => str.sleep, 'sleep');
 
   private frame: BandDayFrameHandle | null = null;
   private chart: Chart | null = null;
@@ -94,15 +94,8 @@ export class SleepScreen extends Screen<Props, SleepView> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.navigation?.setOptions({
-      title: str.sleep,
-      headerRight: () => (
-        <View style={{ flexDirection: 'row' }}>
-          <BarItem testID="sleep-refresh" icon="md-refresh" color="main" onPress={this.refreshData} />
-          <BarItem testID="sleep-share" icon="md-share" color="main" onPress={this.onShare} />
-        </View>
-      ),
-    });
+    const actions: RecordHeaderParams = { onRefresh: this.refreshData, onShare: this.onShare };
+    this.props.navigation?.setParams(actions as never);
   }
 
   override componentWillUnmount() {

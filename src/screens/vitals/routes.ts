@@ -1,7 +1,6 @@
 // The vital-sign screens: heart rate with blood oxygen, stress and temperature (menus,
 // measurements, histories, results) and the band's heart-rate, blood-pressure, sleep and
 // running views.
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent, ScreenMap } from '@/frame/navigation/screenTypes';
 import { Bp } from './BandBpDayView';
 import type { RecordHeaderParams } from './bandDay';
@@ -68,7 +67,7 @@ export type VitalsParams = {
   VBandBpm: undefined;
   /** The header's band refresh and share come from the screen itself. */
   Bp: ({ refresh?: () => void } & RecordHeaderParams) | undefined;
-  Sleep: { refresh?: () => void } | undefined;
+  Sleep: ({ refresh?: () => void } & RecordHeaderParams) | undefined;
   /** The header's two buttons are put in by the screen. */
   Run: ({ refresh?: () => void } & RecordHeaderParams) | undefined;
 };
