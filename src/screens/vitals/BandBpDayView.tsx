@@ -86,15 +86,15 @@ export class BpScreen extends Screen<Props, State> {
   };
 
   private renderLatest(today: boolean) {
-    const { latest } = this.state;
-    const shown = today && latest !== undefined;
+    const { lastDate, lastSys, lastDia } = this.state;
+    const shown = today && lastDate !== undefined;
     return (
       <View testID="bp-latest" style={{ alignItems: 'center', paddingVertical: dim.y(30) }}>
         <Text testID="bp-latest-time" color="gray">
-          {shown ? new Date(latest.dte).format('LT') : '-'}
+          {shown ? new Date(lastDate).format('LT') : '-'}
         </Text>
         <Text testID="bp-latest-value" size={1} color="main">
-          {shown ? pressureText(latest.systolicBp, latest.diastolicBp) : '-'}
+          {shown ? pressureText(lastSys, lastDia) : '-'}
         </Text>
         <Text size={9}>{str.currentBloodPressure}</Text>
       </View>
@@ -102,8 +102,8 @@ export class BpScreen extends Screen<Props, State> {
   }
 
   override render() {
-    const { sysLine, diaLine, hours, minSys, minDia, maxSys, maxDia, latest, popup, index, curDate } = this.state;
-    const known = latest !== undefined;
+    const { sysLine, diaLine, hours, minSys, minDia, maxSys, maxDia, lastDate, popup, index, curDate } = this.state;
+    const known = lastDate !== undefined;
     const chosen = hours[index];
     const today = isToday(curDate);
     return (

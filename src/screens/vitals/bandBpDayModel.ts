@@ -53,7 +53,10 @@ export type BpDay = {
   maxSys?: number;
   maxDia?: number;
   /** The day's newest reading. */
-  latest?: BpReading;
+  /** The latest reading of the day: its time and pressures. */
+  lastDate?: number;
+  lastSys?: number;
+  lastDia?: number;
 };
 
 /** A systolic pressure from which a value is marked with the red up-arrow, mmHg. */
@@ -62,6 +65,9 @@ export const HIGH_SYSTOLIC = 120;
 /** Whether a systolic pressure is marked as high. */
 export const isHighBp = (systolic: number | undefined): boolean => systolic !== undefined && systolic >= HIGH_SYSTOLIC;
 
+/** The latest reading as the screen keeps it: `lastDate`, `lastSys` and `lastDia`, all absent without one. */
+const lastOf = (r: BpReading | undefined) => ({ lastDate: r?.dte, lastSys: r?.systolicBp, lastDia: r?.diastolicBp });
+
 /**
  * A day without records: empty lines, no hour, no extremes, no latest reading. Every field is
  * named, so laying it over a shown day forgets all of that day.
@@ -69,7 +75,7 @@ export const isHighBp = (systolic: number | undefined): boolean => systolic !== 
 export function emptyBpDay(): BpDay {
   const slots = slotsOfDay(HOUR);
   const line = () => new Array<number | undefined>(slots).fill(undefined);
-  return { sysLine: line(), diaLine: line(), hours: [], minSys: undefined, minDia: undefined, maxSys: undefined, maxDia: undefined, latest: undefined };
+  return { sysLine: line(), diaLine: line(), hours: [], minSys: undefined, minDia: undefined, maxSys: undefined, maxDia: undefined, lastDate: undefined, lastSys: undefined, lastDia: undefined };
 }
 
 function readings(list: unknown): BpReading[] {
@@ -145,7 +151,7 @@ export function bpDay(answer: BandBpAnswer | unknown, dte: number): BpDay {
   }
   const min = firstPressure(a.min);
   const max = firstPressure(a.max);
-  return { ...day, hours, minSys: min.sys, minDia: min.dia, maxSys: max.sys, maxDia: max.dia, latest: latestOf(hours) };
+  return { ...day, hours, minSys: min.sys, minDia: min.dia, maxSys: max.sys, maxDia: max.dia, ...lastOf(latestOf(hours)) };
 }
 
 const shown = (value: number | undefined) => (value === undefined ? '-' : String(value));

@@ -50,7 +50,7 @@ describe('the blood-pressure day', () => {
     expect(day.sysLine.filter((v) => v !== undefined)).toHaveLength(2);
     expect(day.hours.map((h) => h.slot)).toEqual([9, 8]);
     expect(day.hours[0].detailList.map((r) => r.dte)).toEqual([at(9, 40), at(9, 10)]);
-    expect(day.latest).toEqual({ dte: at(9, 40), systolicBp: 130, diastolicBp: 85 });
+    expect([day.lastDate, day.lastSys, day.lastDia]).toEqual([at(9, 40), 130, 85]);
     expect([day.minSys, day.minDia, day.maxSys, day.maxDia]).toEqual([110, 70, 130, 85]);
   });
 
@@ -68,7 +68,7 @@ describe('the blood-pressure day', () => {
     const day = bpDay(given, DAY);
     expect(day.hours).toEqual([]);
     expect(day.sysLine.every((v) => v === undefined) && day.diaLine.every((v) => v === undefined)).toBe(true);
-    expect([day.minSys, day.minDia, day.maxSys, day.maxDia, day.latest]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([day.minSys, day.minDia, day.maxSys, day.maxDia, day.lastDate, day.lastSys, day.lastDia]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -88,13 +88,13 @@ describe('the blood-pressure day', () => {
       { slot: 9, systolicBp: 120, diastolicBp: 78, minSystolicBp: 110, maxSystolicBp: 130, minDiastolicBp: 70, maxDiastolicBp: 85, detailList: [{ dte: at(9, 30), systolicBp: 125, diastolicBp: 81 }] },
       { slot: 6, systolicBp: 118, diastolicBp: 76, minSystolicBp: undefined, maxSystolicBp: undefined, minDiastolicBp: undefined, maxDiastolicBp: undefined, detailList: [] },
     ]);
-    expect(day.latest).toEqual({ dte: at(9, 30), systolicBp: 125, diastolicBp: 81 });
+    expect([day.lastDate, day.lastSys, day.lastDia]).toEqual([at(9, 30), 125, 81]);
   });
 
   test('the latest reading is the newest of the day even when the server sends a later hour first', () => {
     const day = bpDay({ ...answer, list: [...answer.list].reverse() }, DAY);
     expect(day.hours.map((h) => h.slot)).toEqual([9, 8]);
-    expect(day.latest?.dte).toBe(at(9, 40));
+    expect(day.lastDate).toBe(at(9, 40));
   });
 
   test('two records of one hour are joined: mean averages, widest range, every reading newest first', () => {
@@ -111,7 +111,7 @@ describe('the blood-pressure day', () => {
       const day = bpDay({ list }, dte);
       expect(day.hours).toHaveLength(hours === 23 ? 23 : 24);
       for (const h of day.hours) expect(h.slot).toBeLessThan(24);
-      expect(day.latest?.dte).toBe(list[list.length - 1].detailList[0].dte);
+      expect(day.lastDate).toBe(list[list.length - 1].detailList[0].dte);
     }
   });
 });
