@@ -78,9 +78,16 @@ class Banners extends React.Component<BannerProps, Shown> {
   private readonly sync = new Animated.Value(0);
   private readonly timeout = new Animated.Value(0);
   override state: Shown = { sync: false, timeout: false };
+  /** Where each banner is going: a banner already on its way there is left alone. */
+  private readonly target: Record<keyof Shown, number> = { sync: 0, timeout: 0 };
 
   override componentDidMount(): void {
     this.follow();
+  }
+
+  override componentWillUnmount(): void {
+    this.sync.stopAnimation();
+    this.timeout.stopAnimation();
   }
 
   override componentDidUpdate(before: BannerProps): void {
@@ -94,6 +101,8 @@ class Banners extends React.Component<BannerProps, Shown> {
   }
 
   private move(value: Animated.Value, to: number, key: keyof Shown): void {
+    if (this.target[key] === to) return;
+    this.target[key] = to;
     if (to > 0 && !this.state[key]) this.setState({ [key]: true } as Pick<Shown, keyof Shown>);
     Animated.timing(value, { toValue: to, duration: BANNER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
       if (finished && to === 0) this.setState({ [key]: false } as Pick<Shown, keyof Shown>);
@@ -101,7 +110,9 @@ class Banners extends React.Component<BannerProps, Shown> {
   }
 
   private readonly closeTimeout = () => {
+    this.timeout.stopAnimation();
     this.timeout.setValue(0);
+    this.target.timeout = 0;
     this.setState({ timeout: false });
     this.props.onCloseTimeout();
   };
