@@ -124,3 +124,12 @@ test('the screen-timeout page shows the new value before the band answers; the b
   await run(writing);
   expect(bright.controller.state.value).toBe(5);
 });
+
+test('two quick taps on plus write two steps: the brightness ends one level above the first', async () => {
+  const { band, controller } = pageOn(brightKind, { ...DISPLAY, bright: 2 });
+  await run(controller.mount());
+  const first = controller.plus();
+  const second = controller.plus();
+  await run(Promise.all([first, second]));
+  expect([written(band), controller.state.value, controller.state.shown]).toEqual([[3, 4], 4, 4]);
+});

@@ -55,6 +55,9 @@ export class BrightController {
   private alive = true;
   private subscription: { remove(): void } | undefined;
   private reading = 0;
+  /** The level of the brightness write still under way, so a second tap steps on from it. */
+  private asked: number | undefined;
+  private writing = 0;
 
   constructor(
     readonly kind: BrightKind,
@@ -100,6 +103,7 @@ export class BrightController {
     }
     if (run !== this.reading) return;
     const value = bandInt(answer, this.kind.min, this.kind.max) ?? this.kind.defaultValue;
+    this.asked = undefined;
     this.set({ value, shown: value, isDefault: value === this.kind.defaultValue });
   };
 
@@ -111,8 +115,8 @@ export class BrightController {
     this.send(value);
   };
 
-  readonly minus = (): Promise<void> => this.writeValue(this.current.value - 1);
-  readonly plus = (): Promise<void> => this.writeValue(this.current.value + 1);
+  readonly minus = (): Promise<void> => this.writeValue((this.asked ?? this.current.value) - 1);
+  readonly plus = (): Promise<void> => this.writeValue((this.asked ?? this.current.value) + 1);
   /** Moving the slider only changes the number shown. */
   readonly slide = (value: number): void => this.set({ shown: value });
   readonly release = (value: number): Promise<void> => this.writeValue(value);
@@ -129,12 +133,18 @@ export class BrightController {
       this.send(value);
       return;
     }
+    // Two quick taps write two steps; only the newest write's end shows its value.
+    const run = ++this.writing;
+    this.asked = value;
     try {
       await this.kind.write(value);
     } catch {
+      if (run === this.writing) this.asked = undefined;
       this.refused();
       return;
     }
+    if (run !== this.writing) return;
+    this.asked = undefined;
     this.set({ value, shown: value });
   };
 
