@@ -3,44 +3,11 @@
 // pressures arrive once it reconnects and hands them over; an hour opens its readings newest
 // first; a day before the band was worn shows the one "-" row.
 import type { Page } from 'playwright-core';
-import type { Scenario, ScenarioContext } from '../harness';
-import { createAppDatabase, holdDemoPassword, storeDemoMember } from '../storedMember';
-
-const BAND = 'C4:7B:00:00:1E:42';
-type SimRecord = { kind: string; date: string; value: number; diastolic?: number; dte?: number };
-type SimBand = { bands: { address: string; records: SimRecord[] }[]; reconnect(address: string): void };
-
-/** The demo member signed in on the dashboard with the simulated band paired. */
-async function signedInWithBand({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await holdDemoPassword(tab, server.url);
-  await tab.evaluate((address) => localStorage.setItem('k42MacAddr', address), BAND);
-  await tab.goto(server.url + '/');
-  await tab.getByTestId('dashboard-card-bp-value').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-  return tab;
-}
-
-const text = async (tab: Page, id: string) => ((await tab.getByTestId(id).first().textContent()) ?? '').trim();
-
-async function expectText(tab: Page, id: string, wanted: RegExp | string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let shown = '';
-  while (Date.now() < deadline) {
-    shown = (await tab.getByTestId(id).count()) > 0 ? await text(tab, id) : '';
-    if (typeof wanted === 'string' ? shown === wanted : wanted.test(shown)) return;
-    await tab.waitForTimeout(200);
-  }
-  throw new Error(`${id} shows "${shown}", not ${String(wanted)}`);
-}
+import type { Scenario } from '../harness';
+import { expectText, heldOnBand, reconnectBand, signedInOnDashboard, text } from '../bandMember';
 
 /** The blood pressures the simulated band still holds, oldest first. */
-const heldPressures = (tab: Page) =>
-  tab.evaluate((address) => {
-    const sim = (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand;
-    return (sim.bands.find((b) => b.address === address)?.records ?? []).filter((r) => r.kind === 'bp');
-  }, BAND);
+const heldPressures = async (tab: Page) => (await heldOnBand(tab)).filter((r) => r.kind === 'bp');
 
 /** The date navigator's text of the day `back` days ago (the English short date, "MM/DD/YYYY"). */
 const dayText = (tab: Page, back: number) =>
@@ -65,7 +32,7 @@ export const scenarios: Scenario[] = [
   {
     name: "band blood pressure: the dashboard card opens the band's day, its newest pressures arrive when it reconnects, an hour lists its readings, an empty day shows the one row",
     async run(context) {
-      const tab = await signedInWithBand(context);
+      const tab = await signedInOnDashboard(context, { readyCard: 'dashboard-card-bp-value' });
       const held = await heldPressures(tab);
       if (held.length < 3) throw new Error(`the simulated band holds ${held.length} blood pressures`);
       const newest = held[held.length - 1];
@@ -84,7 +51,7 @@ export const scenarios: Scenario[] = [
       await expectText(tab, 'bp-hours-row-0', new RegExp(`^\\d\\d:00 - \\d\\d:00${ARROW}\\d+ / \\d+$`, 'u'));
 
       // The band comes back in reach: it hands over what it holds, and the day is read again.
-      await tab.evaluate((address) => (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand.reconnect(address), BAND);
+      await reconnectBand(tab);
       await expectText(tab, 'bp-latest-value', newestText, 20000);
       if ((await heldPressures(tab)).length !== 0) throw new Error('the band kept pressures it handed over');
       const hour = newest.date.slice(11, 13);

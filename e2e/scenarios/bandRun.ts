@@ -3,59 +3,16 @@
 // when the band reconnects and shows as the day's newest card, and a step back shows the day
 // before with the runs the server holds for it (or its empty form).
 import type { Page } from 'playwright-core';
-import type { Scenario, ScenarioContext } from '../harness';
+import type { Scenario } from '../harness';
 import { runsIn, runTotals } from '../../devserver/api/vitals';
 import { twoDecimals } from '../../src/core/cal/difference';
-import { createAppDatabase, holdDemoPassword, storeDemoMember } from '../storedMember';
-
-const BAND = 'C4:7B:00:00:1E:42';
-type SimRecord = { kind: string; date: string; value: number; dte?: number; endTime?: number; totalTime?: number; averHeart?: number; totalCal?: number };
-type SimBand = { bands: { address: string; records: SimRecord[] }[]; reconnect(address: string): void };
-
-/** The demo member signed in on the dashboard with the simulated band paired. */
-async function signedIn({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await holdDemoPassword(tab, server.url);
-  await tab.evaluate((address) => localStorage.setItem('k42MacAddr', address), BAND);
-  await tab.goto(server.url + '/');
-  await tab.getByTestId('dashboard-card-bpm-value').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-  return tab;
-}
-
-const text = async (tab: Page, id: string) => ((await tab.getByTestId(id).first().textContent()) ?? '').trim();
-
-async function expectText(tab: Page, id: string, wanted: RegExp | string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let shown = '';
-  while (Date.now() < deadline) {
-    shown = (await tab.getByTestId(id).count()) > 0 ? await text(tab, id) : '';
-    if (typeof wanted === 'string' ? shown === wanted : wanted.test(shown)) return;
-    await tab.waitForTimeout(200);
-  }
-  throw new Error(`${id} shows "${shown}", not ${String(wanted)}`);
-}
+import { dayStart, expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
 
 async function expectCards(tab: Page, count: number): Promise<void> {
   await expectText(tab, 'run-totals-count-value', String(count));
   const cards = await tab.locator('[data-testid^="run-card-"][data-testid$="-times"]').count();
   if (cards !== count) throw new Error(`${cards} run cards shown, not ${count}`);
 }
-
-/** What the simulated band still holds. */
-const heldOnBand = (tab: Page) =>
-  tab.evaluate((address) => {
-    const sim = (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand;
-    return sim.bands.find((b) => b.address === address)?.records ?? [];
-  }, BAND);
-
-/** Local midnight `back` days before today. */
-const dayStart = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return d.setHours(0, 0, 0, 0);
-};
 
 /** A moment as the card's English am/pm clock text. */
 const clock = (t: number) => {
@@ -74,7 +31,7 @@ export const scenarios: Scenario[] = [
   {
     name: "outdoor running: the dashboard opens the band's runs of today, the band's newest run arrives when it reconnects, and a step back shows the day before",
     async run(context) {
-      const tab = await signedIn(context);
+      const tab = await signedInOnDashboard(context);
       const run = (await heldOnBand(tab)).find((r) => r.kind === 'run');
       if (!run || run.dte === undefined) throw new Error('the simulated band holds no run');
       // A run begun shortly before midnight belongs to yesterday.
@@ -92,7 +49,7 @@ export const scenarios: Scenario[] = [
       if (before.list.length > 0) await expectText(tab, 'run-card-0-start', clock(before.list[before.list.length - 1].startTime));
 
       // The band comes back in reach and hands over its run; the synchronisation's end reads the day again.
-      await tab.evaluate((address) => (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand.reconnect(address), BAND);
+      await reconnectBand(tab);
       const deadline = Date.now() + 20000;
       while (runsIn(run.dte, run.dte + 1).length === 0 && Date.now() < deadline) await tab.waitForTimeout(200);
       if (runsIn(run.dte, run.dte + 1).length === 0) throw new Error("the band's run did not reach the server");

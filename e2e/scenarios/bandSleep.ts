@@ -2,45 +2,14 @@
 // card opens the sleep view, whose daily view shows the demo band's night (total, bedtime ~
 // wake-up, segments), and whose weekly view shows the bars with the chosen week's averages in
 // whole minutes.
-import type { Page } from 'playwright-core';
 import { demoNight } from '../../src/platform/band/demoCurves';
-import type { Scenario, ScenarioContext } from '../harness';
-import { createAppDatabase, holdDemoPassword, storeDemoMember } from '../storedMember';
+import type { Scenario } from '../harness';
+import { dayStart, expectText, signedInOnDashboard } from '../bandMember';
 
-const BAND = 'C4:7B:00:00:1E:42';
 const MIN = 60_000;
 /** What the band keeps to itself until it is synchronised. */
 const UNSYNCED_MS = 2 * 60 * MIN;
 
-async function signedInWithBand({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await holdDemoPassword(tab, server.url);
-  await tab.evaluate((address) => localStorage.setItem('k42MacAddr', address), BAND);
-  await tab.goto(server.url + '/');
-  await tab.getByTestId('dashboard-card-bpm-value').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-  return tab;
-}
-
-const text = async (tab: Page, id: string) => ((await tab.getByTestId(id).first().textContent()) ?? '').trim();
-
-async function expectText(tab: Page, id: string, wanted: RegExp | string, timeout = 10000): Promise<string> {
-  const deadline = Date.now() + timeout;
-  let shown = '';
-  while (Date.now() < deadline) {
-    shown = (await tab.getByTestId(id).count()) > 0 ? await text(tab, id) : '';
-    if (typeof wanted === 'string' ? shown === wanted : wanted.test(shown)) return shown;
-    await tab.waitForTimeout(200);
-  }
-  throw new Error(`${id} shows "${shown}", not ${String(wanted)}`);
-}
-
-const dayStart = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return d.setHours(0, 0, 0, 0);
-};
 const hhmm = (t: number) => {
   const d = new Date(t);
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
@@ -63,7 +32,7 @@ export const scenarios: Scenario[] = [
   {
     name: "band sleep: the daily view shows the band's night, the weekly view bars with the chosen week's averages in whole minutes",
     async run(context) {
-      const tab = await signedInWithBand(context);
+      const tab = await signedInOnDashboard(context);
       if ((await tab.getByTestId('dashboard-card-sleep').count()) === 0 || !(await tab.getByTestId('dashboard-card-sleep').isVisible())) {
         await tab.getByTestId('dashboard-fold').click();
       }

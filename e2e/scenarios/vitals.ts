@@ -3,37 +3,8 @@
 // of heart rate and stress, which takes the band's newest readings once the band reconnects
 // and hands them to the server.
 import type { Page } from 'playwright-core';
-import type { Scenario, ScenarioContext } from '../harness';
-import { createAppDatabase, holdDemoPassword, storeDemoMember } from '../storedMember';
-
-const BAND = 'C4:7B:00:00:1E:42';
-type SimRecord = { kind: string; date: string; value: number; dte?: number };
-type SimBand = { bands: { address: string; records: SimRecord[] }[]; reconnect(address: string): void };
-
-/** The demo member signed in on the dashboard, with the simulated band paired when `band` is set. */
-async function signedIn({ page, server, newTab, distDir }: ScenarioContext, band: boolean): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await holdDemoPassword(tab, server.url);
-  if (band) await tab.evaluate((address) => localStorage.setItem('k42MacAddr', address), BAND);
-  await tab.goto(server.url + '/');
-  await tab.getByTestId('dashboard-card-bpm-value').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-  return tab;
-}
-
-const text = async (tab: Page, id: string) => ((await tab.getByTestId(id).first().textContent()) ?? '').trim();
-
-async function expectText(tab: Page, id: string, wanted: RegExp | string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let shown = '';
-  while (Date.now() < deadline) {
-    shown = (await tab.getByTestId(id).count()) > 0 ? await text(tab, id) : '';
-    if (typeof wanted === 'string' ? shown === wanted : wanted.test(shown)) return;
-    await tab.waitForTimeout(200);
-  }
-  throw new Error(`${id} shows "${shown}", not ${String(wanted)}`);
-}
+import type { Scenario } from '../harness';
+import { expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
 
 /** Picks an entry of the device source menu. */
 async function choose(tab: Page, shown: string, entry: string): Promise<void> {
@@ -41,13 +12,6 @@ async function choose(tab: Page, shown: string, entry: string): Promise<void> {
   await tab.getByText(entry, { exact: true }).last().click();
   await tab.getByTestId('source-menu').filter({ hasText: entry }).waitFor({ timeout: 5000 });
 }
-
-/** What the simulated band still holds. */
-const heldOnBand = (tab: Page) =>
-  tab.evaluate((address) => {
-    const sim = (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand;
-    return sim.bands.find((b) => b.address === address)?.records ?? [];
-  }, BAND);
 
 /** The back arrow of the screen on top. */
 const back = (tab: Page) => tab.locator('[data-testid="header-back"]:visible').click();
@@ -58,7 +22,7 @@ export const scenarios: Scenario[] = [
   {
     name: "heart rate and stress: the dashboard's cards open the VP history with the demo member's records, the menu switches to the VL",
     async run(context) {
-      const tab = await signedIn(context, false);
+      const tab = await signedInOnDashboard(context, { band: false });
       await tab.getByTestId('dashboard-card-bpm').click();
       await tab.getByTestId('route-Bpm').waitFor({ timeout: 10000 });
       await tab.getByTestId('source-menu').filter({ hasText: 'Velmora Plus' }).waitFor({ timeout: 10000 });
@@ -86,7 +50,7 @@ export const scenarios: Scenario[] = [
   {
     name: "heart rate and stress: with the simulated band paired the band's day shows, and the band's newest readings arrive when it reconnects",
     async run(context) {
-      const tab = await signedIn(context, true);
+      const tab = await signedInOnDashboard(context);
       const held = await heldOnBand(tab);
       const hearts = held.filter((r) => r.kind === 'bpm');
       const stresses = held.filter((r) => r.kind === 'stress');
@@ -104,7 +68,7 @@ export const scenarios: Scenario[] = [
       await tab.getByTestId('frame-refresh').waitFor({ timeout: 5000 });
 
       // The band comes back in reach: it hands over what it holds, and the day is read again.
-      await tab.evaluate((address) => (globalThis as unknown as { velmoraSimulatedBand: SimBand }).velmoraSimulatedBand.reconnect(address), BAND);
+      await reconnectBand(tab);
       await expectText(tab, 'band-heart-latest-value', `${newestHeart.value} BPM`, 20000);
       if ((await heldOnBand(tab)).length !== 0) throw new Error('the band kept records it handed over');
       await tab.getByTestId('band-heart-slots-row-0').click();
