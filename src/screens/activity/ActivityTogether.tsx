@@ -7,26 +7,18 @@ import { connect } from 'react-redux';
 import { cal } from '@/core/cal';
 import { screenKey as K } from '@/core/constant/common';
 import { DB } from '@/core/db';
-import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { img } from '@/img';
-import { Screen } from '@/frame/Screen';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
+import { withLoad } from '@/frame/withLoad';
 import { resetShareScreen, showAlert } from '@/frame/store/actions';
 import { isShareActivityTogether } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
-import { BarChartWithTwoIndex, Image, ScrollView, Table, Text, ViewShot } from '@/kit';
-import { serverRange, type RankRange } from '@/kit/chart/twoIndex';
-import { initialRankState, rankOf, type RankState } from '@/screens/body/rankModel';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { Image, Table, Text } from '@/kit';
+import { RankScreen, type RankProps } from '@/screens/body/rankScreen';
 import { str } from '@/text/str';
 import { DEFAULT_UNITS, togetherRows, unitsOf, type TogetherRow, type TogetherUnits } from './togetherModel';
 
-type Props = LoadProps & {
-  share: boolean;
-  resetShareScreen: (key: string) => unknown;
-  showAlert: (title?: string, message?: string) => unknown;
-};
+type Props = RankProps & { showAlert: (title?: string, message?: string) => unknown };
 
 /** The user's distance and energy units, read once for the life of the page. */
 function readUnits(): TogetherUnits {
@@ -51,36 +43,10 @@ function Column({ children, color }: { children: React.ReactNode; color?: string
   );
 }
 
-export class ActivityTogetherPage extends Screen<Props, RankState> {
+export class ActivityTogetherPage extends RankScreen<Props> {
+  protected readonly shareKey = K.SCREEN_ACTIVITY_TOGETHER;
+  protected readonly rankType = 'act';
   private readonly units = readUnits();
-
-  constructor(props: Props) {
-    super(props, initialRankState());
-  }
-
-  override componentDidMount() {
-    if (this.props.share) this.props.resetShareScreen(K.SCREEN_ACTIVITY_TOGETHER);
-    void this.read();
-  }
-
-  override componentDidUpdate(prev: Props) {
-    if (this.props.share && !prev.share) {
-      void this.share('view');
-      this.props.resetShareScreen(K.SCREEN_ACTIVITY_TOGETHER);
-    }
-  }
-
-  /** All users at first; the range the chart reports afterwards. A failure keeps what is shown. */
-  readonly read = async (range?: RankRange) => {
-    await this.props.load(
-      () => Connect.rank({ range: serverRange(range), type: 'act' }),
-      (answer) => {
-        this.setState(rankOf(answer));
-      },
-    );
-  };
-
-  private readonly onRangeChange = (range: RankRange) => void this.read(range);
 
   private readonly question = () => this.props.showAlert(str.alert, str.activityCalQuestion);
 
@@ -113,28 +79,12 @@ export class ActivityTogetherPage extends Screen<Props, RankState> {
   }
 
   override render() {
-    const { list, myIndex, avgIndex } = this.state;
-    return (
-      <ScrollView testID="activity-together">
-        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
-          <BarChartWithTwoIndex
-            style={{ marginTop: dim.x(50) }}
-            heightList={list}
-            myIndex={myIndex}
-            myIndexColor="pink"
-            avgIndex={avgIndex}
-            avgIndexColor="green"
-            onRangeChange={this.onRangeChange}
-          />
-          <Text center size={10} style={{ margin: dim.x(40) }}>
-            {str.activityStepCountLong}
-          </Text>
-          <Table scrollEnabled={false} style={CONTENT_SIZED}>
-            <Table.Section>{togetherRows(this.state, this.units, cal).map((row) => this.renderRow(row))}</Table.Section>
-          </Table>
-        </ViewShot>
-      </ScrollView>
-    );
+    return this.renderRank({
+      testID: 'activity-together',
+      avgIndexColor: 'green',
+      caption: str.activityStepCountLong,
+      rows: togetherRows(this.state, this.units, cal).map((row) => this.renderRow(row)),
+    });
   }
 }
 

@@ -6,20 +6,14 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { fix } from '@/core/cal/number';
 import { screenKey as K } from '@/core/constant/common';
-import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
-import { Screen } from '@/frame/Screen';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
+import { withLoad } from '@/frame/withLoad';
 import { resetShareScreen } from '@/frame/store/actions';
 import { isShareBodyRank } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
-import { BarChartWithTwoIndex, ScrollView, Table, Text, ViewShot } from '@/kit';
-import { serverRange, type RankRange } from '@/kit/chart/twoIndex';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { Table, Text } from '@/kit';
 import { str } from '@/text/str';
-import { initialRankState, rankOf, type RankState } from './rankModel';
-
-type Props = LoadProps & { share: boolean; resetShareScreen: (key: string) => unknown };
+import { RankScreen, type RankProps } from './rankScreen';
 
 function Row({ left, right, color, testID }: { left: string; right: string; color?: string; testID?: string }) {
   return (
@@ -39,61 +33,21 @@ function Row({ left, right, color, testID }: { left: string; right: string; colo
   );
 }
 
-export class BodyRankPage extends Screen<Props, RankState> {
-  constructor(props: Props) {
-    super(props, initialRankState());
-  }
-
-  override componentDidMount() {
-    if (this.props.share) this.props.resetShareScreen(K.SCREEN_BODY_RANK);
-    void this.read();
-  }
-
-  override componentDidUpdate(prev: Props) {
-    if (this.props.share && !prev.share) {
-      void this.share('view');
-      this.props.resetShareScreen(K.SCREEN_BODY_RANK);
-    }
-  }
-
-  /** All users at first; the range the chart reports afterwards. A failure keeps what is shown. */
-  readonly read = async (range?: RankRange) => {
-    await this.props.load(
-      () => Connect.rank({ range: serverRange(range), type: 'body' }),
-      (answer) => {
-        this.setState(rankOf(answer));
-      },
-    );
-  };
-
-  private readonly onRangeChange = (range: RankRange) => void this.read(range);
+export class BodyRankPage extends RankScreen<RankProps> {
+  protected readonly shareKey = K.SCREEN_BODY_RANK;
+  protected readonly rankType = 'body';
 
   override render() {
-    const { list, myIndex, avgIndex, myScore, avgScore } = this.state;
-    return (
-      <ScrollView testID="body-rank">
-        <ViewShot ref={this.refTo('view')} style={CONTENT_SIZED}>
-          <BarChartWithTwoIndex
-            style={{ marginTop: dim.x(50) }}
-            heightList={list}
-            myIndex={myIndex}
-            myIndexColor="pink"
-            avgIndex={avgIndex}
-            avgIndexColor="lightBlue"
-            onRangeChange={this.onRangeChange}
-          />
-          <Text center size={10} style={{ margin: dim.x(40) }}>
-            {str.bodyScoreLong}
-          </Text>
-          <Table scrollEnabled={false} style={CONTENT_SIZED}>
-            <Table.Section>
-              <Row left={str.myScore} right={str.averageScore} />
-              <Row left={String(fix(myScore))} right={String(fix(avgScore))} color="main" testID="body-rank-scores" />
-            </Table.Section>
-          </Table>
-        </ViewShot>
-      </ScrollView>
-    );
+    const { myScore, avgScore } = this.state;
+    return this.renderRank({
+      testID: 'body-rank',
+      avgIndexColor: 'lightBlue',
+      caption: str.bodyScoreLong,
+      rows: [
+        <Row key="heading" left={str.myScore} right={str.averageScore} />,
+        <Row key="scores" left={String(fix(myScore))} right={String(fix(avgScore))} color="main" testID="body-rank-scores" />,
+      ],
+    });
   }
 }
 
