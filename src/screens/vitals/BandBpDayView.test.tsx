@@ -2,29 +2,21 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import '@/core/date';
 import { openTestDatabase } from '@/core/db/testDatabase';
-import { User } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
-import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { K42DummyConnect } from '@/platform/band';
 import { installShare } from '@/platform/share';
 import { installViewShot } from '@/platform/viewShot';
 import { ViewShotSim } from '@/platform/viewShot/sim';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
-import { setBandBleStep, setRefreshScreen } from '@/frame/store/actions';
+import { setBandBleStep } from '@/frame/store/actions';
 import { VelmoraBandStep } from '@/frame/store/bleBand';
 import { dayStart } from './bandDay';
 import { BpDayView, BpScreen } from './BandBpDayView';
+import { at, daysBack, installBand, navigation, raiseRefresh, storeMember } from './testRig';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { bpGetListDay: jest.fn() } }));
 const C = Connect as unknown as Record<'bpGetListDay', jest.Mock>;
 
-const MIN = 60_000;
-const DAY_MS = 24 * 60 * MIN;
-/** A time on the day `size` days back, by its clock. */
-const at = (size: number, h: number, m = 0) => {
-  const d = new Date(dayStart(size));
-  d.setHours(h, m);
-  return d.getTime();
-};
 
 const hour = (size: number, h: number, avg: [number, number], readings: [number, number, number][]) => ({
   date: at(size, h),
@@ -48,14 +40,9 @@ const answer = (size: number) => ({
   max: [{ systolic: 130, diastolic: 85 }],
 });
 
-function navigation() {
-  const route = { key: 'Bp-1', name: 'Bp', params: {} as Record<string, unknown> };
-  const nav = { setParams: jest.fn((p: Record<string, unknown>) => Object.assign(route.params, p)), dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  return { nav, route };
-}
 
 function open() {
-  const { nav, route } = navigation();
+  const { nav, route } = navigation('Bp');
   const view = renderWithOverlays(<BpDayView navigation={nav as never} route={route as never} />);
   return { ...view, route };
 }
@@ -67,10 +54,9 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  C.bpGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => answer(Math.round((dayStart(0) - dte) / DAY_MS)));
-  band = new K42DummyConnect();
-  installK42Connect(band);
-  await User.updateOrCreate({ token: 't', compSeq: 1, id: 'velmora.demo', memberSeq: 101, insDte: Date.now() - 1 * DAY_MS });
+  C.bpGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => answer(daysBack(dte)));
+  band = installBand();
+  await storeMember(1);
 });
 
 const row = (id: string) => screen.getByTestId(id);
@@ -151,10 +137,7 @@ describe('the band blood-pressure day view', () => {
     const { store } = open();
     await flush();
     C.bpGetListDay.mockResolvedValue({ error: 'Failed' });
-    act(() => {
-      store.dispatch(setRefreshScreen('Bp'));
-    });
-    await flush();
+    await raiseRefresh(store, 'Bp');
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
     expect(row('bp-latest-value')).toHaveTextContent('130 / 85');
     expect(row('bp-hours-row-0')).toHaveTextContent(/^01:00 - 02:00.?120 \/ 80$/u);
@@ -163,10 +146,7 @@ describe('the band blood-pressure day view', () => {
   test('its refresh flag reads the shown day again and is lowered', async () => {
     const { store } = open();
     await flush();
-    act(() => {
-      store.dispatch(setRefreshScreen('Bp'));
-    });
-    await flush();
+    await raiseRefresh(store, 'Bp');
     expect(C.bpGetListDay).toHaveBeenCalledTimes(2);
     expect(store.getState().refresh.Bp).toBe(false);
   });

@@ -2,30 +2,23 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/core/date';
 import { openTestDatabase } from '@/core/db/testDatabase';
-import { Unit, User } from '@/core/db';
+import { Unit } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
-import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { K42DummyConnect } from '@/platform/band';
 import { installShare } from '@/platform/share';
 import { ShareSim } from '@/platform/share/sim';
 import { installViewShot } from '@/platform/viewShot';
 import { ViewShotSim } from '@/platform/viewShot/sim';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
-import { setBandBleStep, setRefreshScreen } from '@/frame/store/actions';
+import { setBandBleStep } from '@/frame/store/actions';
 import { VelmoraBandStep } from '@/frame/store/bleBand';
 import { dayStart } from './bandDay';
 import { Run, RunScreen, RunView } from './Run';
+import { at, daysBack, installBand, navigation, raiseRefresh, storeMember } from './testRig';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { runGetListDay: jest.fn() } }));
 const runGetListDay = (Connect as unknown as { runGetListDay: jest.Mock }).runGetListDay;
 
-const MIN = 60_000;
-const DAY_MS = 24 * 60 * MIN;
-/** A time on the day `size` days back, by its clock. */
-const at = (size: number, h: number, m = 0) => {
-  const d = new Date(dayStart(size));
-  d.setHours(h, m);
-  return d.getTime();
-};
 
 const run = (size: number, h: number, m: number, km: number) => ({
   startTime: at(size, h, m),
@@ -55,18 +48,6 @@ function setUnit(name: 'distance' | 'calorie', key: string, value: string) {
   else Unit.createOb({ name, key, value });
 }
 
-/** A navigation handle that keeps the route's parameters as the stack would. */
-function navigation() {
-  const route = { key: 'run-1', name: 'Run', params: {} as Record<string, unknown> };
-  const nav = {
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(route.params, p)),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getState: () => ({ routes: [route] }),
-  };
-  return { nav, route };
-}
 
 let band: K42DummyConnect;
 let share: ShareSim;
@@ -76,13 +57,12 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  runGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => dayAnswer(Math.round((dayStart(0) - dte) / DAY_MS)));
-  band = new K42DummyConnect();
-  installK42Connect(band);
+  runGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => dayAnswer(daysBack(dte)));
+  band = installBand();
   share = new ShareSim();
   installShare(share);
   installViewShot(new ViewShotSim());
-  await User.updateOrCreate({ token: 't', compSeq: 1, id: 'velmora.demo', memberSeq: 101, insDte: Date.now() - 3 * DAY_MS });
+  await storeMember(3);
   setUnit('distance', 'MI', 'mi');
   setUnit('calorie', 'KJ', 'KJ');
 });
@@ -175,17 +155,14 @@ describe('the band running view', () => {
   test('the refresh flag reads the shown day again and is lowered', async () => {
     const { store } = renderWithOverlays(<RunView />);
     await flush();
-    act(() => {
-      store.dispatch(setRefreshScreen('Run'));
-    });
-    await flush();
+    await raiseRefresh(store, 'Run');
     expect(runGetListDay).toHaveBeenCalledTimes(2);
     expect(store.getState().refresh.Run).toBe(false);
   });
 
   test("the header's refresh asks a connected band for its records and reads again; share captures the view", async () => {
     const getAllData = jest.spyOn(band, 'getAllData');
-    const { nav, route } = navigation();
+    const { nav, route } = navigation('Run');
     const { store } = renderWithOverlays(<RunView navigation={nav as never} route={route as never} />);
     await flush();
     act(() => {

@@ -2,28 +2,20 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@/core/date';
 import { openTestDatabase } from '@/core/db/testDatabase';
-import { User } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
-import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { K42DummyConnect } from '@/platform/band';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { setBandBleStep, setRefreshScreen, setShareScreen } from '@/frame/store/actions';
 import { VelmoraBandStep } from '@/frame/store/bleBand';
 import { dayStart } from './bandDay';
 import { BandHeartDayView } from './BandHeartDayView';
 import { BandStressDayView } from './BandStressDayView';
+import { at, daysBack, installBand, raiseRefresh, storeMember } from './testRig';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { vBpmGetListDay: jest.fn(), vStressGetListDay: jest.fn() } }));
 const C = Connect as unknown as Record<'vBpmGetListDay' | 'vStressGetListDay', jest.Mock>;
 
-const MIN = 60_000;
-const DAY_MS = 24 * 60 * MIN;
-/** A time on the day `size` days back, by its clock. */
-const at = (size: number, h: number, m = 0) => {
-  const d = new Date(dayStart(size));
-  d.setHours(h, m);
-  return d.getTime();
-};
 
 const heartAnswer = (size: number) => ({
   code: 200,
@@ -47,10 +39,6 @@ const stressAnswer = (size: number) => ({
   stressValue: 2,
 });
 
-async function member(createdDaysAgo: number) {
-  await User.updateOrCreate({ token: 't', compSeq: 1, id: 'velmora.demo', memberSeq: 101, insDte: Date.now() - createdDaysAgo * DAY_MS });
-}
-
 let band: K42DummyConnect;
 
 beforeAll(async () => {
@@ -58,11 +46,10 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  C.vBpmGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => heartAnswer(Math.round((dayStart(0) - dte) / DAY_MS)));
-  C.vStressGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => stressAnswer(Math.round((dayStart(0) - dte) / DAY_MS)));
-  band = new K42DummyConnect();
-  installK42Connect(band);
-  await member(3);
+  C.vBpmGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => heartAnswer(daysBack(dte)));
+  C.vStressGetListDay.mockReset().mockImplementation(async ({ dte }: { dte: number }) => stressAnswer(daysBack(dte)));
+  band = installBand();
+  await storeMember(3);
 });
 
 describe('the band heart-rate day view', () => {
@@ -105,7 +92,7 @@ describe('the band heart-rate day view', () => {
   });
 
   test('the older arrow stops on the day the account was created, the newer one on today', async () => {
-    await member(1);
+    await storeMember(1);
     renderWithOverlays(<BandHeartDayView />);
     await flush();
     expect(screen.getByTestId('date-next-off')).toBeTruthy();
@@ -205,10 +192,7 @@ describe('the band stress day view', () => {
   test('its refresh flag reads again and is lowered', async () => {
     const { store } = renderWithOverlays(<BandStressDayView />);
     await flush();
-    act(() => {
-      store.dispatch(setRefreshScreen('StressVelmoraBand'));
-    });
-    await flush();
+    await raiseRefresh(store, 'StressVelmoraBand');
     expect(C.vStressGetListDay).toHaveBeenCalledTimes(2);
     expect(store.getState().refresh.StressVelmoraBand).toBe(false);
   });

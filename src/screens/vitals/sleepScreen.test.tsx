@@ -2,17 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@/core/date';
 import { openTestDatabase } from '@/core/db/testDatabase';
-import { User } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { installActionSheet } from '@/platform/actionSheet';
 import { ActionSheetSim } from '@/platform/actionSheet/sim';
-import { installK42Connect, K42DummyConnect } from '@/platform/band';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
-import { setRefreshScreen } from '@/frame/store/actions';
 import { dayStart } from './bandDay';
 import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withLoad } from '@/frame/withLoad';
 import { SleepScreen } from './Sleep';
+import { at, installBand, raiseRefresh, storeMember } from './testRig';
 
 // The route without its band banner, whose height animation outlives a test.
 const Sleep = withAutoConnectBand()(withLoad()(SleepScreen));
@@ -20,13 +18,6 @@ const Sleep = withAutoConnectBand()(withLoad()(SleepScreen));
 jest.mock('@/core/server/Connect', () => ({ Connect: { sleepGetListDay: jest.fn(), sleepDetail: jest.fn(), sleepDetailPeriod: jest.fn() } }));
 const C = Connect as unknown as Record<'sleepGetListDay' | 'sleepDetail' | 'sleepDetailPeriod', jest.Mock>;
 
-const MIN = 60_000;
-const DAY_MS = 24 * 60 * MIN;
-const at = (size: number, h: number, m = 0) => {
-  const d = new Date(dayStart(size));
-  d.setHours(h, m);
-  return d.getTime();
-};
 
 beforeAll(async () => {
   await openTestDatabase();
@@ -50,9 +41,9 @@ beforeEach(async () => {
     ],
   });
   C.sleepDetailPeriod.mockReset().mockImplementation(async ({ targetDate }: { targetDate: number }) => ({ deep: 100.4, light: 300.333, insomnia: 12, totalAverage: 412.733 + (targetDate % 7) }));
-  installK42Connect(new K42DummyConnect());
+  installBand();
   // Signed up 30 days ago: five weekly bars.
-  await User.updateOrCreate({ token: 't', compSeq: 1, id: 'velmora.demo', memberSeq: 101, insDte: Date.now() - 30 * DAY_MS });
+  await storeMember(30);
 });
 
 const text = (id: string) => screen.getByTestId(id);
@@ -119,10 +110,7 @@ describe('the sleep view', () => {
     await flush();
     const monthly = C.sleepDetailPeriod.mock.calls.length;
     expect(monthly).toBeGreaterThan(0);
-    act(() => {
-      store.dispatch(setRefreshScreen('Sleep'));
-    });
-    await flush();
+    await raiseRefresh(store, 'Sleep');
     expect(C.sleepDetailPeriod.mock.calls.length).toBe(2 * monthly);
     pick('Monthly', 0);
     await flush();

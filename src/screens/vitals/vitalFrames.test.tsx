@@ -2,11 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/core/date';
 import { openTestDatabase } from '@/core/db/testDatabase';
-import { User } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { installActionSheet } from '@/platform/actionSheet';
 import { ActionSheetSim } from '@/platform/actionSheet/sim';
-import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { K42DummyConnect } from '@/platform/band';
 import { installOs, os } from '@/platform/os';
 import { OsSim } from '@/platform/os/sim';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
@@ -17,6 +16,7 @@ import { HeartHistory } from './HeartHistory';
 import { Stress, StressScreen } from './Stress';
 import { StressHistory } from './StressHistory';
 import { frameHeader } from './VitalFrame';
+import { installBand, navigation, storeMember } from './testRig';
 
 jest.mock('@/core/server/Connect', () => ({
   Connect: { heartList: jest.fn(), stressHistory: jest.fn(), vBpmGetListDay: jest.fn(), vStressGetListDay: jest.fn() },
@@ -26,18 +26,6 @@ const C = Connect as unknown as Record<'heartList' | 'stressHistory' | 'vBpmGetL
 const heart = (seq: number, date: number, bpm: number, oxygen: number) => ({ seq, date, bpm, oxygen, status: '' });
 const DATES = [new Date(2024, 10, 2, 9, 5).getTime(), new Date(2024, 10, 1, 20, 30).getTime()];
 
-/** A navigation handle that keeps the route's parameters as the stack would. */
-function navigation(params: Record<string, unknown> | undefined) {
-  const route = { key: 'r-1', name: 'Bpm', params: { ...(params ?? {}) } as Record<string, unknown> };
-  const nav = {
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(route.params, p)),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getState: () => ({ routes: [route] }),
-  };
-  return { nav, route };
-}
 const navigated = (nav: ReturnType<typeof navigation>['nav']) => nav.dispatch.mock.calls.map(([a]) => [a.payload.name, a.payload.params]);
 
 let sheet: ActionSheetSim;
@@ -46,7 +34,7 @@ const platform = os.name;
 
 beforeAll(async () => {
   await openTestDatabase();
-  await User.updateOrCreate({ token: 't', compSeq: 1, id: 'velmora.demo', memberSeq: 101, insDte: Date.now() });
+  await storeMember(0);
 });
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -55,8 +43,7 @@ beforeEach(() => {
   C.vStressGetListDay.mockResolvedValue({ code: 200, list: [] });
   sheet = new ActionSheetSim(true);
   installActionSheet(sheet);
-  band = new K42DummyConnect();
-  installK42Connect(band);
+  band = installBand();
 });
 afterEach(() => installOs(new OsSim(platform)));
 
@@ -68,7 +55,7 @@ function results(byDevice: Record<string, unknown[]>) {
 }
 
 function mountFrame(kind: 'Bpm' | 'Stress', params?: Record<string, unknown>) {
-  const { nav, route } = navigation(params);
+  const { nav, route } = navigation('Bpm', params);
   const Frame = kind === 'Bpm' ? Bpm : Stress;
   const view = renderWithOverlays(<Frame navigation={nav as never} route={route as never} />);
   return { ...view, nav, route };
@@ -244,7 +231,7 @@ describe("the band's header refresh", () => {
     const getAllData = jest.spyOn(band, 'getAllData');
     const startAutoConnectBand = jest.fn();
     const setRefresh = jest.fn();
-    const { nav, route } = navigation({ haveBeenBandConnected: true, device: 'VB' });
+    const { nav, route } = navigation('Bpm', { haveBeenBandConnected: true, device: 'VB' });
     const load = async (call: () => Promise<Record<string, unknown>>) => call();
     renderWithOverlays(
       <BpmScreen navigation={nav as never} route={route as never} load={load as never} loadList={jest.fn()} startAutoConnectBand={startAutoConnectBand} bandBleConnected={false} setRefreshScreen={setRefresh} setShareScreen={jest.fn()} />,
@@ -270,7 +257,7 @@ describe("the band's header refresh", () => {
 describe('the device histories', () => {
   test('the heart history with several results: trend chart, the three columns and the table opening the detail', async () => {
     results({ VM: [heart(2, DATES[0], 72, 98), heart(1, DATES[1], 66, 99)] });
-    const { nav } = navigation(undefined);
+    const { nav } = navigation('Bpm');
     renderWithOverlays(<HeartHistory device="VM" navigation={nav as never} />);
     await flush();
     expect(C.heartList).toHaveBeenCalledWith({ page: 0, size: 100000, device: 'VM' });
@@ -318,7 +305,7 @@ describe('the device histories', () => {
       bpm: 74,
       oxygen: 98,
     });
-    const { nav } = navigation(undefined);
+    const { nav } = navigation('Bpm');
     renderWithOverlays(<StressHistory device="VM" navigation={nav as never} />);
     await flush();
     expect(screen.getByTestId('stress-history-date')).toHaveTextContent(new Date(DATES[0]).toLocale());
