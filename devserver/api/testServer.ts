@@ -13,6 +13,15 @@ import { DEMO_LOGIN } from './account';
 
 export type Answer = { status: number; json: Record<string, unknown> };
 
+export const MIN = 60_000;
+
+/** Local midnight `back` days before today (a day read's `dte`). */
+export const dayStart = (back: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  return d.setHours(0, 0, 0, 0);
+};
+
 export type TestServer = {
   /** The running server (its `reset()` restores the demo data). */
   server(): RunningServer;

@@ -6,16 +6,10 @@
 // hours from the local midnight sent, and what the band component uploads after a
 // synchronisation shows in them.
 import { BAND_UNSYNCED_MS, bandBp, bandHeart, bandStress } from './vitals';
-import { testServer } from './testServer';
+import { dayStart, MIN, testServer } from './testServer';
 
 const { call, token } = testServer({ login: true });
 
-const MIN = 60_000;
-const dayStart = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return d.setHours(0, 0, 0, 0);
-};
 type HeartSlot = { date: number; bpm: number; min: number; max: number; detailList: { dte: number; heart: number }[] };
 type StressHour = { dte: number; stressValue: number; stressLevel: string; detailList: { dte: number; stressLevel: string }[] };
 type BpHour = {

@@ -6,16 +6,10 @@
 // runs oldest first with their totals, and a run the band uploads after a synchronisation
 // joins its day.
 import { BAND_DAYS, BAND_UNSYNCED_MS } from './vitals';
-import { testServer } from './testServer';
+import { dayStart, MIN, testServer } from './testServer';
 
 const { call, token } = testServer({ login: true });
 
-const MIN = 60_000;
-const dayStart = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return d.setHours(0, 0, 0, 0);
-};
 type Run = { startTime: number; endTime: number; totalDis: number; averPace: number; totalTime: number; averHeart: number; totalCal: number };
 const runDay = async (back: number) => (await call('GET', `/run/listDay?dte=${dayStart(back)}`, undefined, token())).json as Record<string, unknown> & { list: Run[] };
 

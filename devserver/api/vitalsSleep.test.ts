@@ -7,16 +7,10 @@
 import { demoNight, demoSleepMinutes } from '../../src/platform/band/demoCurves';
 import { demoBandRecords } from '../../src/platform/band/sim';
 import { BAND_UNSYNCED_MS } from './vitals';
-import { testServer } from './testServer';
+import { dayStart, MIN, testServer } from './testServer';
 
 const { call, token } = testServer({ login: true });
 
-const MIN = 60_000;
-const dayStart = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return d.setHours(0, 0, 0, 0);
-};
 type SleepRecord = { date: number; sleep: string };
 type Totals = { deep: number; light: number; insomnia: number; total: number; getUpTimes: number; sleepTime: number; wakeTime: number };
 const night = async (back: number) => (await call('GET', `/k42sleep/listDay?dte=${dayStart(back)}`, undefined, token())).json.list as SleepRecord[];
