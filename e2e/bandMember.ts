@@ -71,3 +71,17 @@ export const dayStart = (back: number) => {
   d.setDate(d.getDate() - back);
   return d.setHours(0, 0, 0, 0);
 };
+
+/**
+ * Waits until the simulated band holds no record of `kind` (none at all without one): the band
+ * drops what it handed over once the whole transfer is taken, which can end a little after the
+ * view shows the newest readings. Fails with `message` when records stay.
+ */
+export async function expectHandedOver(tab: Page, message: string, kind?: string, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const kept = async () => (await heldOnBand(tab)).filter((r) => kind === undefined || r.kind === kind).length;
+  while ((await kept()) > 0) {
+    if (Date.now() >= deadline) throw new Error(message);
+    await tab.waitForTimeout(200);
+  }
+}

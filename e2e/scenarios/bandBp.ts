@@ -4,7 +4,7 @@
 // first; a day before the band was worn shows the one "-" row.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
-import { expectText, heldOnBand, reconnectBand, signedInOnDashboard, text } from '../bandMember';
+import { expectHandedOver, expectText, heldOnBand, reconnectBand, signedInOnDashboard, text } from '../bandMember';
 
 /** The blood pressures the simulated band still holds, oldest first. */
 const heldPressures = async (tab: Page) => (await heldOnBand(tab)).filter((r) => r.kind === 'bp');
@@ -53,7 +53,7 @@ export const scenarios: Scenario[] = [
       // The band comes back in reach: it hands over what it holds, and the day is read again.
       await reconnectBand(tab);
       await expectText(tab, 'bp-latest-value', newestText, 20000);
-      if ((await heldPressures(tab)).length !== 0) throw new Error('the band kept pressures it handed over');
+      await expectHandedOver(tab, 'the band kept pressures it handed over', 'bp');
       const hour = newest.date.slice(11, 13);
       await expectText(tab, 'bp-hours-row-0', new RegExp(`^${hour}:00 - \\d\\d:00${ARROW}\\d+ / \\d+$`, 'u'));
 

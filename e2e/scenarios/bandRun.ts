@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import { runsIn, runTotals } from '../../devserver/api/vitals';
 import { twoDecimals } from '../../src/core/cal/difference';
-import { dayStart, expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
+import { dayStart, expectHandedOver, expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
 
 async function expectCards(tab: Page, count: number): Promise<void> {
   await expectText(tab, 'run-totals-count-value', String(count));
@@ -53,7 +53,7 @@ export const scenarios: Scenario[] = [
       const deadline = Date.now() + 20000;
       while (runsIn(run.dte, run.dte + 1).length === 0 && Date.now() < deadline) await tab.waitForTimeout(200);
       if (runsIn(run.dte, run.dte + 1).length === 0) throw new Error("the band's run did not reach the server");
-      if ((await heldOnBand(tab)).some((r) => r.kind === 'run')) throw new Error('the band kept the run it handed over');
+      await expectHandedOver(tab, 'the band kept the run it handed over', 'run');
 
       if (runBack === 1) await tab.getByTestId('date-prev').first().click();
       const withRun = serverDay(runBack);

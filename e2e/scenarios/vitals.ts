@@ -4,7 +4,7 @@
 // and hands them to the server.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
-import { expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
+import { expectHandedOver, expectText, heldOnBand, reconnectBand, signedInOnDashboard } from '../bandMember';
 
 /** Picks an entry of the device source menu. */
 async function choose(tab: Page, shown: string, entry: string): Promise<void> {
@@ -70,7 +70,7 @@ export const scenarios: Scenario[] = [
       // The band comes back in reach: it hands over what it holds, and the day is read again.
       await reconnectBand(tab);
       await expectText(tab, 'band-heart-latest-value', `${newestHeart.value} BPM`, 20000);
-      if ((await heldOnBand(tab)).length !== 0) throw new Error('the band kept records it handed over');
+      await expectHandedOver(tab, 'the band kept records it handed over');
       await tab.getByTestId('band-heart-slots-row-0').click();
       await tab.getByTestId('slot-popup').waitFor({ timeout: 5000 });
       await expectText(tab, 'slot-popup-row-0', `${newestHeart.date.slice(11)}${newestHeart.value} bpm`);
