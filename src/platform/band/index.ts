@@ -1,8 +1,9 @@
 // The browser build has no band: the simulated band stands in, with one band in reach that
 // scans, connects and hands its records over at a pace a person can follow. It holds the
 // heart-rate, stress and blood-pressure readings (and, at night, the sleep stages) of the last
-// two hours (the server has the earlier ones) and a run that ended a quarter of an hour ago,
-// and, like the band component, puts them on the server itself with the token it was given.
+// two hours (the server has the earlier ones) and a run that ended at least a quarter of an
+// hour ago, and, like the band component, puts them on the server itself with the token it was
+// given.
 import { makeBand } from './port';
 import { demoBandRecords, K42DummyConnect, recordTime, type BandRecord, type SimBand } from './sim';
 import { demoBandRun, runUploadFields } from './simRuns';
@@ -34,7 +35,11 @@ async function deliver(records: BandRecord[], token: string | undefined): Promis
 }
 
 const now = Date.now();
-const inReach: SimBand = { address: 'C4:7B:00:00:1E:42', battery: 76, records: [...demoBandRecords(now - UNSYNCED_MS, now), demoBandRun(now - 15 * 60_000)], settings: {} };
+// The run ended on the last quarter-hour mark at least a quarter of an hour ago, so pages opened
+// again within that quarter hand over the same run, which the server keeps once.
+const QUARTER = 15 * 60_000;
+const runEnd = Math.floor((now - QUARTER) / QUARTER) * QUARTER;
+const inReach: SimBand = { address: 'C4:7B:00:00:1E:42', battery: 76, records: [...demoBandRecords(now - UNSYNCED_MS, now), demoBandRun(runEnd)], settings: {} };
 const simulated = new K42DummyConnect({ bands: [inReach], latencyMs: 30, scanMs: 1500, transferMs: 2500, deliver });
 
 // The simulated band on the page's global object, for trying flows by hand from the developer
