@@ -7,80 +7,41 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import '@/core/date';
-import { paging, screenKey as K } from '@/core/constant/common';
+import { screenKey as K } from '@/core/constant/common';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
-import { Button, DisclosureIndicator, ScrollView, Table, TextUnit, TrendLine, ViewShot } from '@/kit';
-import { paint } from '@/kit/paint';
+import { TextUnit, TrendLine } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { resetRefreshScreen, resetShareScreen } from '@/frame/store/actions';
 import { isRefreshBpmVPlus, isShareBpmVPlus } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
+import { withLoad } from '@/frame/withLoad';
 import { str } from '@/text/str';
+import { HistoryScreen, type HistoryQuery, type HistoryScreenProps } from './historyScreen';
 import { heartHistory, heartRowText, singleResult, type HeartHistory as History } from './historyModel';
 import { TitleWithValue } from './parts/TitleWithValue';
 
-export type HistoryProps = {
-  /** "VM" or "VL"; absent: nothing is read. */
-  device?: string;
-  /** The heart-rate screen's menu builder, handed to the measuring screen. */
-  onChangeMenuRange?: (device: string) => unknown;
-};
-
-type Props = HistoryProps &
-  LoadProps & {
-    refresh: boolean;
-    share: boolean;
-    resetRefreshScreen: (key: string) => unknown;
-    resetShareScreen: (key: string) => unknown;
-  };
-
-type State = { history: History };
+export type { HistoryProps } from './historyScreen';
 
 const LINES = [{ name: 'bpm', color: 'red' }, { name: 'oxygen' }];
 const EMPTY: History = { list: [], chart: [] };
 const shown = (v: number | undefined) => (v === undefined ? '-' : v);
 
-export class HeartHistoryView extends Screen<Props, State> {
-  override state: State = { history: EMPTY };
-  private mounted = false;
+export class HeartHistoryView extends HistoryScreen<History> {
+  protected readonly screenKey = K.SCREEN_BPM_VPLUS;
+  protected readonly measureRoute = 'BpmMeasure';
 
-  override componentDidMount() {
-    this.mounted = true;
-    if (this.props.refresh) this.props.resetRefreshScreen(K.SCREEN_BPM_VPLUS);
-    if (this.props.share) this.props.resetShareScreen(K.SCREEN_BPM_VPLUS);
-    void this.read();
+  constructor(props: HistoryScreenProps) {
+    super(props, EMPTY);
   }
 
-  override componentDidUpdate(prev: Props) {
-    if (this.props.refresh && !prev.refresh) {
-      void this.read();
-      this.props.resetRefreshScreen(K.SCREEN_BPM_VPLUS);
-    }
-    if (this.props.share && !prev.share) {
-      void this.share('view');
-      this.props.resetShareScreen(K.SCREEN_BPM_VPLUS);
-    }
+  protected ask(query: HistoryQuery) {
+    return Connect.heartList(query);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
+  protected historyOf(answer: unknown) {
+    return heartHistory(answer);
   }
-
-  /** The device's whole history in one answer; nothing without a device. */
-  readonly read = async (page: number = paging.FIRST_SIZE) => {
-    const { device } = this.props;
-    if (!device) return;
-    await this.props.load(
-      () => Connect.heartList({ page, size: paging.MAX, device }),
-      (answer) => {
-        if (this.mounted) this.setState({ history: heartHistory(answer) });
-      },
-    );
-  };
-
-  private readonly measure = () => this.navigate('BpmMeasure', { onChangeMenuRange: this.props.onChangeMenuRange });
 
   private renderFigures() {
     const h = this.state.history;
@@ -104,33 +65,17 @@ export class HeartHistoryView extends Screen<Props, State> {
 
   override render() {
     const { list, chart } = this.state.history;
-    return (
-      <View style={{ flex: 1 }} testID="heart-history">
-        <ScrollView style={{ flex: 1, backgroundColor: paint('white') }} bounces={false} onRefresh={this.read} testID="heart-history-scroll">
-          <ViewShot ref={this.refTo('view')} style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}>
-            <TrendLine list={chart} data={LINES} isShowRange={false} />
-            {this.renderFigures()}
-            <Table.Section hideSurroundingSeparators>
-              {list.map((r, i) => (
-                <Table.Cell
-                  key={`${r.seq}-${i}`}
-                  testID={`heart-history-row-${i}`}
-                  isFirstChild={i === 0}
-                  title={new Date(r.date).toLocale()}
-                  detail={heartRowText(r)}
-                  cellStyle="RightDetail"
-                  detailTextStyle={{ color: paint('black') }}
-                  accessory={false}
-                  cellAccessoryView={<DisclosureIndicator color="main" />}
-                  onPress={() => this.navigate('BpmDetail', r)}
-                />
-              ))}
-            </Table.Section>
-          </ViewShot>
-        </ScrollView>
-        <Button testID="heart-history-measure" text={str.measureButtonBpm} height={153} onPress={this.measure} />
-      </View>
-    );
+    return this.renderHistory({
+      testID: 'heart-history',
+      figures: (
+        <>
+          <TrendLine list={chart} data={LINES} isShowRange={false} />
+          {this.renderFigures()}
+        </>
+      ),
+      rows: list.map((r) => ({ seq: r.seq, title: new Date(r.date).toLocale(), detail: heartRowText(r), open: () => this.navigate('BpmDetail', r) })),
+      measureText: str.measureButtonBpm,
+    });
   }
 }
 

@@ -17,7 +17,7 @@ import { setRefreshScreen, setShareScreen } from '@/frame/store/actions';
 import { getBleConnected } from '@/frame/store/bleBand';
 import { copyStatics, type LoadProps } from '@/frame/withLoad';
 import type { AutoConnectProps } from '@/device/band/withAutoConnectBand';
-import type { HistoryProps } from './HeartHistory';
+import type { HistoryProps } from './historyScreen';
 import { buildMenu, historyDevice, holdsResults, MENU, type MenuEntry } from './sourceMenu';
 
 export type FrameTwin = {
