@@ -8,19 +8,18 @@ import { screenKey as K } from '@/core/constant/common';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { Icon, LineChartWith0To24, Text } from '@/kit';
-import { Screen } from '@/frame/Screen';
 import { isRefreshBp } from '@/frame/store/selectors';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
-import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
+import { withLoad } from '@/frame/withLoad';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandDayFrame, recordHeader, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayFrameHandle, type RecordHeaderParams } from './bandDay';
+import { BandDayFrame, BandRecordScreen, recordHeader, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayScreenProps } from './bandDay';
 import { bpDay, bpRangeLine, cellText, emptyBpDay, isHighBp, pressureText, type BpDay } from './bandBpDayModel';
 import { SlotPopup } from './parts/SlotPopup';
 import { SlotTable } from './parts/SlotTable';
 import { TitleWithValue } from './parts/TitleWithValue';
 
-type Props = LoadProps & AutoConnectProps;
+type Props = BandDayScreenProps;
 type State = BpDay & { curDate: number; popup: boolean; index: number };
 
 const LINE = { strokeWidth: 4, strokeLinecap: 'round' } as const;
@@ -35,33 +34,15 @@ function Pressure({ systolic, diastolic }: { systolic: number; diastolic: number
   );
 }
 
-export class BpScreen extends Screen<Props, State> {
+export class BpScreen extends BandRecordScreen<Props, State> {
   static navigationOptions = recordHeader(() => str.bp, 'bp');
 
   override state: State = { curDate: dayStart(0), ...emptyBpDay(), popup: false, index: 0 };
-  private frame: BandDayFrameHandle | null = null;
-  private mounted = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-    const actions: RecordHeaderParams = { onRefresh: this.refreshData, onShare: this.shareView };
-    this.props.navigation?.setParams(actions as never);
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** Reads the day `size` days back (the shown offset when not given); a failure keeps what was shown. */
-  readonly read = async (size: number = this.frame?.size ?? 0) => {
-    const dte = dayStart(size);
-    await this.props.load(
-      () => Connect.bpGetListDay({ dte }),
-      (answer) => {
-        if (this.mounted) this.setState({ curDate: dte, ...bpDay(answer, dte) });
-      },
-    );
-  };
+  readonly read = this.readDay(
+    (dte) => Connect.bpGetListDay({ dte }),
+    (answer, dte) => this.setState({ curDate: dte, ...bpDay(answer, dte) }),
+  );
 
   /**
    * The date navigator's change: the latest reading and the day shown so far are forgotten
@@ -72,18 +53,8 @@ export class BpScreen extends Screen<Props, State> {
     return this.read(size);
   };
 
-  /** The band refresh: the band's records asked for, the shown day read again. */
-  readonly refreshData = () => void this.frame?.refreshData();
-
-  /** Captures the view and opens the share sheet. */
-  readonly shareView = () => void this.frame?.shareView();
-
   /** Opens the popup of the hour at `index`, or closes it and goes back to the first hour. */
   readonly setBpModalVisible = (visible: boolean, index = 0) => this.setState({ popup: visible, index: visible ? index : 0 });
-
-  private readonly setFrame = (frame: BandDayFrameHandle | null) => {
-    this.frame = frame;
-  };
 
   private renderLatest(today: boolean) {
     const { lastDate, lastSys, lastDia } = this.state;
@@ -109,13 +80,11 @@ export class BpScreen extends Screen<Props, State> {
     return (
       <View style={{ flex: 1 }} testID="route-Bp">
         <BandDayFrame
-          ref={this.setFrame}
+          {...this.frameProps()}
           testID="band-bp-day"
           screenKey={K.SCREEN_BP}
           isRefresh={isRefreshBp}
-          read={this.read}
           onChangeDay={this.onChangeDay}
-          startAutoConnectBand={this.props.startAutoConnectBand}
         >
           {() => (
             <>

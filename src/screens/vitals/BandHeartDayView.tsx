@@ -10,48 +10,33 @@ import { dim } from '@/core/style';
 import { LineChartWith0To24, Text } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { isRefreshBpmVBand, isShareBpmVBand } from '@/frame/store/selectors';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
-import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
+import { withLoad } from '@/frame/withLoad';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { str } from '@/text/str';
-import { BandDayFrame, clockTime, dayStart, HALF_HOUR, isToday, slotLabel, type BandDayFrameHandle } from './bandDay';
+import { BandDayFrame, BandDayScreen, clockTime, dayStart, HALF_HOUR, isToday, slotLabel, type BandDayScreenProps } from './bandDay';
 import { heartDay, heartFooter, type HeartDay } from './bandVitalsDayModel';
 import { SlotPopup } from './parts/SlotPopup';
 import { SlotTable } from './parts/SlotTable';
 import { TitleWithValue } from './parts/TitleWithValue';
 
-type Props = LoadProps & AutoConnectProps & { testID?: string };
+type Props = BandDayScreenProps & { testID?: string };
 
 type State = Omit<HeartDay, 'noData'> & { curDate: number; popup: boolean; index: number };
 
 const EMPTY_LINE = (): (number | undefined)[] => new Array<number | undefined>(48).fill(undefined);
 
-export class BandHeartDayScreen extends Screen<Props, State> {
+export class BandHeartDayScreen extends BandDayScreen<Props, State> {
   override state: State = { curDate: dayStart(0), line: EMPTY_LINE(), slots: [], min: undefined, avg: undefined, max: undefined, latest: undefined, popup: false, index: 0 };
-  private frame: BandDayFrameHandle | null = null;
-  private mounted = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** Reads the day `size` days back (the shown offset when not given). */
-  readonly read = async (size: number = this.frame?.size ?? 0) => {
-    const dte = dayStart(size);
-    await this.props.load(
-      () => Connect.vBpmGetListDay({ dte }),
-      (answer) => {
-        if (!this.mounted) return;
-        const day = heartDay(answer, dte);
-        // No record that day: only the shown day and the chart change.
-        if (day.noData) this.setState({ curDate: dte, line: day.line });
-        else this.setState({ curDate: dte, line: day.line, slots: day.slots, min: day.min, avg: day.avg, max: day.max, latest: day.latest });
-      },
-    );
-  };
+  readonly read = this.readDay(
+    (dte) => Connect.vBpmGetListDay({ dte }),
+    (answer, dte) => {
+      const day = heartDay(answer, dte);
+      // No record that day: only the shown day and the chart change.
+      if (day.noData) this.setState({ curDate: dte, line: day.line });
+      else this.setState({ curDate: dte, line: day.line, slots: day.slots, min: day.min, avg: day.avg, max: day.max, latest: day.latest });
+    },
+  );
 
   /** The date navigator's change: the latest reading and the slot list are forgotten, then the day is read. */
   readonly onPressDateNavi = (size: number) => {
@@ -59,14 +44,7 @@ export class BandHeartDayScreen extends Screen<Props, State> {
     return this.read(size);
   };
 
-  /** Pull-to-refresh: the band's records asked for, the shown day read again. */
-  readonly refreshData = () => this.frame?.refreshData();
-
   readonly setBpmModalVisible = (visible: boolean, index = 0) => this.setState({ popup: visible, index: visible ? index : 0 });
-
-  private readonly setFrame = (frame: BandDayFrameHandle | null) => {
-    this.frame = frame;
-  };
 
   private renderLatest(today: boolean) {
     const { latest } = this.state;
@@ -89,14 +67,12 @@ export class BandHeartDayScreen extends Screen<Props, State> {
     const chosen = slots[index];
     return (
       <BandDayFrame
-        ref={this.setFrame}
+        {...this.frameProps()}
         testID={this.props.testID ?? 'band-heart-day'}
         screenKey={K.SCREEN_BPM_VBAND}
         isRefresh={isRefreshBpmVBand}
         isShare={isShareBpmVBand}
-        read={this.read}
         onChangeDay={this.onPressDateNavi}
-        startAutoConnectBand={this.props.startAutoConnectBand}
       >
         {() => {
           const today = isToday(curDate);

@@ -7,46 +7,29 @@ import { screenKey as K } from '@/core/constant/common';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { GaugeLine, LineChartWith0To24, Text } from '@/kit';
-import { Screen } from '@/frame/Screen';
 import { isRefreshStressVBand, isShareStressVBand } from '@/frame/store/selectors';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
-import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
+import { withLoad } from '@/frame/withLoad';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { str } from '@/text/str';
-import { BandDayFrame, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayFrameHandle } from './bandDay';
+import { BandDayFrame, BandDayScreen, clockTime, dayStart, HOUR, isToday, slotLabel, type BandDayScreenProps } from './bandDay';
 import { stressDay, type StressDay } from './bandVitalsDayModel';
 import { SlotPopup } from './parts/SlotPopup';
 import { SlotTable } from './parts/SlotTable';
 import { colors, levelWordText, STRESS_HIGH, STRESS_LOW, STRESS_NORMAL } from './stressLevels';
 
-type Props = LoadProps & AutoConnectProps & { testID?: string };
+type Props = BandDayScreenProps & { testID?: string };
 type State = StressDay & { curDate: number; popup: boolean; index: number };
 
 const EMPTY_LINE = (): (number | undefined)[] => new Array<number | undefined>(24).fill(undefined);
 const FORGOTTEN = { slots: [], recentDte: undefined, stressLevel: '', stressValue: 0 } as const;
 
-export class BandStressDayScreen extends Screen<Props, State> {
+export class BandStressDayScreen extends BandDayScreen<Props, State> {
   override state: State = { curDate: dayStart(0), line: EMPTY_LINE(), ...FORGOTTEN, slots: [], popup: false, index: 0 };
-  private frame: BandDayFrameHandle | null = null;
-  private mounted = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** Reads the day `size` days back (the shown offset when not given). */
-  readonly read = async (size: number = this.frame?.size ?? 0) => {
-    const dte = dayStart(size);
-    await this.props.load(
-      () => Connect.vStressGetListDay({ dte }),
-      (answer) => {
-        if (this.mounted) this.setState({ curDate: dte, ...stressDay(answer, dte) });
-      },
-    );
-  };
+  readonly read = this.readDay(
+    (dte) => Connect.vStressGetListDay({ dte }),
+    (answer, dte) => this.setState({ curDate: dte, ...stressDay(answer, dte) }),
+  );
 
   /** The date navigator's change: the hours and the latest reading are forgotten, then the day is read. */
   readonly onPressDateNavi = (size: number) => {
@@ -54,27 +37,19 @@ export class BandStressDayScreen extends Screen<Props, State> {
     return this.read(size);
   };
 
-  readonly refreshData = () => this.frame?.refreshData();
-
   readonly setStressModalVisible = (visible: boolean, index = 0) => this.setState({ popup: visible, index: visible ? index : 0 });
-
-  private readonly setFrame = (frame: BandDayFrameHandle | null) => {
-    this.frame = frame;
-  };
 
   override render() {
     const { line, slots, recentDte, stressLevel, stressValue, popup, index, curDate } = this.state;
     const chosen = slots[index];
     return (
       <BandDayFrame
-        ref={this.setFrame}
+        {...this.frameProps()}
         testID={this.props.testID ?? 'band-stress-day'}
         screenKey={K.SCREEN_STRESS_VBAND}
         isRefresh={isRefreshStressVBand}
         isShare={isShareStressVBand}
-        read={this.read}
         onChangeDay={this.onPressDateNavi}
-        startAutoConnectBand={this.props.startAutoConnectBand}
       >
         {() => (
           <>

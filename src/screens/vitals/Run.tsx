@@ -12,16 +12,15 @@ import { dim } from '@/core/style';
 import { img } from '@/img';
 import { Text } from '@/kit';
 import { paint } from '@/kit/paint';
-import { Screen } from '@/frame/Screen';
 import { isRefreshRun } from '@/frame/store/selectors';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
-import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
+import { withLoad } from '@/frame/withLoad';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandDayFrame, dayStart, recordHeader, type BandDayFrameHandle, type RecordHeaderParams } from './bandDay';
+import { BandDayFrame, BandRecordScreen, dayStart, recordHeader, type BandDayScreenProps } from './bandDay';
 import { clockText, NO_ANSWER_YET, runDay, timesOnOneLine, totalsTexts, valueText, type PreparedRun, type RunTotals } from './runModel';
 
-type Props = LoadProps & AutoConnectProps;
+type Props = BandDayScreenProps;
 
 type State = { curDate: number; runList: PreparedRun[]; totals: RunTotals };
 
@@ -49,51 +48,21 @@ function Cell({ title, value, unit, testID }: { title: string; value: string; un
   );
 }
 
-export class RunScreen extends Screen<Props, State> {
+export class RunScreen extends BandRecordScreen<Props, State> {
   static navigationOptions = recordHeader(() => str.outdoorRunning);
 
   override state: State = { curDate: dayStart(0), runList: [], totals: NO_ANSWER_YET };
   /** The distance and energy unit texts, read once. */
   private readonly dUnit = unitValue('distance', 'km');
   private readonly fUnit = unitValue('calorie', 'Cal');
-  private frame: BandDayFrameHandle | null = null;
-  private mounted = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-    this.props.navigation?.setParams({ onRefresh: this.refreshData, onShare: this.onShare } satisfies RecordHeaderParams as never);
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** Reads the day `size` days back (the shown offset when not given). */
-  readonly read = async (size: number = this.frame?.size ?? 0) => {
-    const dte = dayStart(size);
-    await this.props.load(
-      () => Connect.runGetListDay({ dte }),
-      (answer) => {
-        if (!this.mounted) return;
-        const day = runDay(cal, answer);
-        this.setState({ curDate: dte, runList: day.runList, totals: day.totals });
-      },
-    );
-  };
-
-  /** The band refresh (header button and pull-to-refresh). */
-  readonly refreshData = () => {
-    void this.frame?.refreshData();
-  };
-
-  /** Captures the view and opens the share sheet at once. */
-  readonly onShare = () => {
-    void this.frame?.shareView();
-  };
-
-  private readonly setFrame = (frame: BandDayFrameHandle | null) => {
-    this.frame = frame;
-  };
+  readonly read = this.readDay(
+    (dte) => Connect.runGetListDay({ dte }),
+    (answer, dte) => {
+      const day = runDay(cal, answer);
+      this.setState({ curDate: dte, runList: day.runList, totals: day.totals });
+    },
+  );
 
   private renderTotals() {
     const t = totalsTexts(cal, this.state.totals);
@@ -156,7 +125,7 @@ export class RunScreen extends Screen<Props, State> {
   override render() {
     return (
       <View style={{ flex: 1 }} testID="route-Run">
-        <BandDayFrame ref={this.setFrame} testID="band-run-day" screenKey={K.SCREEN_RUN} isRefresh={isRefreshRun} read={this.read} startAutoConnectBand={this.props.startAutoConnectBand}>
+        <BandDayFrame {...this.frameProps()} testID="band-run-day" screenKey={K.SCREEN_RUN} isRefresh={isRefreshRun}>
           {() => (
             <>
               {this.renderTotals()}

@@ -15,14 +15,13 @@ import { logger } from '@/platform/log';
 import { Range, Text } from '@/kit';
 import { BAR_STYLE, Chart } from '@/kit/chart';
 import { paint } from '@/kit/paint';
-import { Screen } from '@/frame/Screen';
 import { trackerOf } from '@/frame/overlays/busyTracker';
 import { isRefreshSleep } from '@/frame/store/selectors';
-import { withLoad, type LoadProps } from '@/frame/withLoad';
-import { withAutoConnectBand, type AutoConnectProps } from '@/device/band/withAutoConnectBand';
+import { withLoad } from '@/frame/withLoad';
+import { withAutoConnectBand } from '@/device/band/withAutoConnectBand';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
 import { str } from '@/text/str';
-import { BandDayFrame, recordHeader, type BandDayFrameHandle, type RecordHeaderParams } from './bandDay';
+import { BandDayFrame, BandRecordScreen, recordHeader, type BandDayScreenProps } from './bandDay';
 import { SleepStageBars } from './parts/SleepStageBars';
 import { SlotTable } from './parts/SlotTable';
 import {
@@ -40,7 +39,7 @@ import {
   type SleepView,
 } from './sleepModel';
 
-type Props = LoadProps & AutoConnectProps;
+type Props = BandDayScreenProps;
 
 /** The period starts of the stored account; none when the account cannot be read. */
 function periodDates(period: RangeMenu) {
@@ -66,13 +65,11 @@ function Cell({ title, value, testID }: { title: string; value: string | number;
   );
 }
 
-export class SleepScreen extends Screen<Props, SleepView> {
+export class SleepScreen extends BandRecordScreen<Props, SleepView> {
   static override contextType = ReactReduxContext;
   static navigationOptions = recordHeader(() => str.sleep, 'sleep');
 
-  private frame: BandDayFrameHandle | null = null;
   private chart: Chart | null = null;
-  private mounted = false;
 
   private readonly flow = new SleepFlow({
     sleepGetListDay: (q) => Connect.sleepGetListDay(q),
@@ -92,32 +89,12 @@ export class SleepScreen extends Screen<Props, SleepView> {
 
   override state: SleepView = this.flow.view;
 
-  override componentDidMount() {
-    this.mounted = true;
-    const actions: RecordHeaderParams = { onRefresh: this.refreshData, onShare: this.onShare };
-    this.props.navigation?.setParams(actions as never);
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
   /** Reads what the shown view needs (the frame's first read, a date change, the refresh flag). */
   readonly read = (size?: number) => this.flow.read(size);
-
-  /** The band refresh: the band asked for its records, the shown view read again. */
-  readonly refreshData = () => this.frame?.refreshData();
-
-  /** Captures the daily chart and totals, or the bar chart and the chosen bar, and shares it. */
-  readonly onShare = () => this.frame?.shareView();
 
   readonly changeRangeMenu = (key: string) => {
     if (key === DAILY) this.frame?.showToday();
     void this.flow.changeRangeMenu(key);
-  };
-
-  private readonly setFrame = (frame: BandDayFrameHandle | null) => {
-    this.frame = frame;
   };
 
   private readonly setChart = (chart: Chart | null) => {
@@ -210,12 +187,10 @@ export class SleepScreen extends Screen<Props, SleepView> {
     return (
       <View style={{ flex: 1 }} testID="route-Sleep">
         <BandDayFrame
-          ref={this.setFrame}
+          {...this.frameProps()}
           testID="sleep-view"
           screenKey={K.SCREEN_SLEEP}
           isRefresh={isRefreshSleep}
-          read={this.read}
-          startAutoConnectBand={this.props.startAutoConnectBand}
           hideNavi={!daily}
           above={
             <View style={{ paddingVertical: dim.y(20) }}>
