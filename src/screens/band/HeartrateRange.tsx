@@ -8,19 +8,17 @@ import { img } from '@/img';
 import { K42Connect } from '@/platform/band';
 import { str } from '@/text/str';
 import { Icon, Image, Picker, PopMenu, ScrollView, Sp, Table, Text } from '@/kit';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
-import { bandWrite } from './bandPageModel';
+import type { ScreenInputs } from '@/frame/Screen';
 import { bpmText, heartRangeArgs, HeartRateZone, parseHeartRange, zoneRange, type HeartRange } from './bandHealthModel';
-import { busy, showFailure, type BandPageProps } from './parts/bandPageStore';
+import { BandPage } from './parts/BandPage';
+import type { BandPageProps } from './parts/bandPageStore';
 import type { BandParams } from './routes';
 
 type Popup = NonNullable<NonNullable<BandParams['HeartrateRange']>['popmenu']>;
 type State = { range: HeartRange; popmenu: Popup | null };
 
-export class HeartrateRange extends Screen<BandPageProps, State> {
+export class HeartrateRange extends BandPage<BandPageProps, State> {
   static navigationOptions = () => ({ title: str.settingHeartRateRange });
-
-  private mounted = false;
 
   constructor(props: BandPageProps & ScreenInputs) {
     super(props, { range: { on: false }, popmenu: null });
@@ -28,30 +26,11 @@ export class HeartrateRange extends Screen<BandPageProps, State> {
     if (popmenu === 'bpmLimit' || popmenu === 'bpmMax') this.state = { ...this.state, popmenu };
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-    void this.read();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  readonly read = async (): Promise<void> => {
-    busy(this.props.dispatch, true);
-    try {
-      const range = parseHeartRange(await K42Connect.getHeartRange());
-      if (this.mounted) this.setState({ range });
-    } catch {
-      if (this.mounted) showFailure(this.props.dispatch);
-    } finally {
-      busy(this.props.dispatch, false);
-    }
-  };
+  readonly read = (): Promise<void> => this.readBand(() => K42Connect.getHeartRange(), (answer) => this.setState({ range: parseHeartRange(answer) }), true);
 
   private write(range: HeartRange) {
     this.setState({ range });
-    void bandWrite(() => K42Connect.setHeartRange(...heartRangeArgs(range)), { showFailure: () => showFailure(this.props.dispatch), reread: this.read });
+    void this.writeBand(() => K42Connect.setHeartRange(...heartRangeArgs(range)));
   }
 
   readonly onBpm = (value?: number) => {

@@ -8,11 +8,12 @@ import { K42Connect } from '@/platform/band';
 import { os } from '@/platform/os';
 import { str } from '@/text/str';
 import { Picker, PopMenu, Table } from '@/kit';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { formatBandTime } from '@/device/band/bandSettings';
-import { bandPlatform, bandWrite, type TimeOfDay } from './bandPageModel';
+import { bandPlatform, type TimeOfDay } from './bandPageModel';
 import { ANDROID_INTERVALS, chooseInterval, intervalMinutes, IOS_INTERVALS, longSittingArgs, longSittingStart, parseLongSitting, type LongSittingSetting } from './bandHealthModel';
-import { showFailure, type BandPageProps } from './parts/bandPageStore';
+import { BandPage } from './parts/BandPage';
+import type { BandPageProps } from './parts/bandPageStore';
 import type { BandParams } from './routes';
 
 type Popup = NonNullable<NonNullable<BandParams['LongSittingNotification']>['popmenu']>;
@@ -26,10 +27,8 @@ const asDate = ({ hour, minute }: TimeOfDay) => {
   return d;
 };
 
-export class LongSittingNotification extends Screen<BandPageProps, State> {
+export class LongSittingNotification extends BandPage<BandPageProps, State> {
   static navigationOptions = () => ({ title: str.settingLongSittingNotification });
-
-  private mounted = false;
 
   constructor(props: BandPageProps & ScreenInputs) {
     super(props, { setting: longSittingStart(new Date(), platform()), popmenu: null });
@@ -37,27 +36,16 @@ export class LongSittingNotification extends Screen<BandPageProps, State> {
     if (popmenu === 'startTime' || popmenu === 'endTime' || popmenu === 'timeInterval') this.state = { ...this.state, popmenu };
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-    void this.read();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  readonly read = async (): Promise<void> => {
-    try {
-      const answer = await K42Connect.getLongSitting();
-      if (this.mounted) this.setState(({ setting }) => ({ setting: parseLongSitting(answer, setting, platform()) }));
-    } catch {
-      if (this.mounted) showFailure(this.props.dispatch);
-    }
-  };
+  readonly read = (): Promise<void> =>
+    this.readBand(
+      () => K42Connect.getLongSitting(),
+      (answer) => this.setState(({ setting }) => ({ setting: parseLongSitting(answer, setting, platform()) })),
+      false,
+    );
 
   private write(setting: LongSittingSetting) {
     this.setState({ setting, popmenu: null });
-    void bandWrite(() => K42Connect.setLongSitting(...longSittingArgs(setting, platform())), { showFailure: () => showFailure(this.props.dispatch), reread: this.read });
+    void this.writeBand(() => K42Connect.setLongSitting(...longSittingArgs(setting, platform())));
   }
 
   readonly onTime = (time?: Date) => {

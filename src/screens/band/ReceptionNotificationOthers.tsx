@@ -9,41 +9,21 @@ import { color } from '@/core/style';
 import { K42Connect, type InstalledApp } from '@/platform/band';
 import { str } from '@/text/str';
 import { Image, ScrollView, Table, Text } from '@/kit';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { iconUri, parseInstalledApps, toggleApp } from './receptionModel';
-import { busy, showFailure, type BandPageProps } from './parts/bandPageStore';
+import { BandPage } from './parts/BandPage';
+import type { BandPageProps } from './parts/bandPageStore';
 
 type State = { list: InstalledApp[] };
 
-export class ReceptionNotificationOthers extends Screen<BandPageProps, State> {
+export class ReceptionNotificationOthers extends BandPage<BandPageProps, State> {
   static navigationOptions = () => ({ title: str.otherApplicationNotification });
-
-  private mounted = false;
 
   constructor(props: BandPageProps & ScreenInputs) {
     super(props, { list: [] });
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-    void this.read();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  readonly read = async (): Promise<void> => {
-    busy(this.props.dispatch, true);
-    try {
-      const list = parseInstalledApps(await K42Connect.getInstalledAppList());
-      if (this.mounted) this.setState({ list });
-    } catch {
-      if (this.mounted) showFailure(this.props.dispatch);
-    } finally {
-      busy(this.props.dispatch, false);
-    }
-  };
+  readonly read = (): Promise<void> => this.readBand(() => K42Connect.getInstalledAppList(), (answer) => this.setState({ list: parseInstalledApps(answer) }), true);
 
   readonly toggle = async (packageName: string, on: boolean) => {
     const { list, map } = toggleApp(this.state.list, packageName, on);
@@ -52,7 +32,7 @@ export class ReceptionNotificationOthers extends Screen<BandPageProps, State> {
       await Preferences.setAppListWithNoti(map);
       K42Connect.checkOthersMsgReceived(map);
     } catch {
-      showFailure(this.props.dispatch);
+      this.fail();
     }
     await this.read();
   };

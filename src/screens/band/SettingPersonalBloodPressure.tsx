@@ -8,40 +8,28 @@ import { K42Connect } from '@/platform/band';
 import { str } from '@/text/str';
 import { Pickers, Table, Text } from '@/kit';
 import type { PickersResult } from '@/kit/picker/Pickers';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { BP_START, bpText, parsePersonalBloodPressure, savePersonalBloodPressure, type PersonalBloodPressure } from './bandHealthModel';
-import { showFailure, type BandPageProps } from './parts/bandPageStore';
+import { BandPage } from './parts/BandPage';
+import type { BandPageProps } from './parts/bandPageStore';
 
 type Props = BandPageProps & Partial<LoadProps>;
 type State = { values: PersonalBloodPressure; popmenu: 'bloodPressure' | null };
 
-export class SettingPersonalBloodPressure extends Screen<Props, State> {
+export class SettingPersonalBloodPressure extends BandPage<Props, State> {
   static navigationOptions = () => ({ title: str.settingPersonalBloodPressure });
-
-  private mounted = false;
 
   constructor(props: Props & ScreenInputs) {
     super(props, { values: BP_START, popmenu: null });
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-    void this.read();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  readonly read = async (): Promise<void> => {
-    try {
-      const answer = await K42Connect.getPersonalBloodPressure();
-      if (this.mounted) this.setState(({ values }) => ({ values: parsePersonalBloodPressure(answer, values) }));
-    } catch {
-      if (this.mounted) showFailure(this.props.dispatch);
-    }
-  };
+  readonly read = (): Promise<void> =>
+    this.readBand(
+      () => K42Connect.getPersonalBloodPressure(),
+      (answer) => this.setState(({ values }) => ({ values: parsePersonalBloodPressure(answer, values) })),
+      false,
+    );
 
   readonly onDone = (result?: PickersResult) => {
     this.setState({ popmenu: null });
@@ -51,7 +39,7 @@ export class SettingPersonalBloodPressure extends Screen<Props, State> {
       store: (body) => void this.props.load?.(() => Connect.bpStorePersonalPattern(body)),
       show: (values) => this.mounted && this.setState({ values }),
       refused: () => {
-        showFailure(this.props.dispatch);
+        this.fail();
         void this.read();
       },
     });

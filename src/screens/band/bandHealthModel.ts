@@ -3,7 +3,8 @@
 // exercise zones, and the sedentary reminder, each read from the band and written at once.
 import type { BandComponent } from '@/platform/band';
 import type { TextKey } from '@/text/en';
-import { flagOn, listOf, wholeIn, type BandPlatform, type TimeOfDay } from './bandPageModel';
+import { bandInt } from '@/device/band/bandSettings';
+import { flagOn, listOf, type BandPlatform, type TimeOfDay } from './bandPageModel';
 
 // ---- function switches (`SettingSwitch`) ----
 
@@ -62,8 +63,8 @@ export const DIASTOLIC_LIMITS = [40, 180] as const;
 export function parsePersonalBloodPressure(answer: unknown, held: PersonalBloodPressure = BP_START): PersonalBloodPressure {
   const [sys, dia, on] = listOf(answer);
   return {
-    systolic: wholeIn(sys, ...SYSTOLIC_LIMITS) ?? held.systolic,
-    diastolic: wholeIn(dia, ...DIASTOLIC_LIMITS) ?? held.diastolic,
+    systolic: bandInt(sys, ...SYSTOLIC_LIMITS) ?? held.systolic,
+    diastolic: bandInt(dia, ...DIASTOLIC_LIMITS) ?? held.diastolic,
     on: Array.isArray(answer) && answer.length > 2 ? flagOn(on) : held.on,
   };
 }
@@ -84,8 +85,8 @@ export type BpSaveDeps = {
  * the wheels' range is never sent.
  */
 export function savePersonalBloodPressure(held: PersonalBloodPressure, systolic: unknown, diastolic: unknown, deps: BpSaveDeps): boolean {
-  const sys = wholeIn(systolic, ...SYSTOLIC_LIMITS);
-  const dia = wholeIn(diastolic, ...DIASTOLIC_LIMITS);
+  const sys = bandInt(systolic, ...SYSTOLIC_LIMITS);
+  const dia = bandInt(diastolic, ...DIASTOLIC_LIMITS);
   if (sys === undefined || dia === undefined) return false;
   const next = { ...held, systolic: sys, diastolic: dia };
   deps.band.setPersonalBloodPressure(held.on, sys, dia).catch(deps.refused);
@@ -101,7 +102,7 @@ export type HeartRange = { on: boolean; bpmLimit?: number; bpmMax?: number };
 
 export function parseHeartRange(answer: unknown): HeartRange {
   const [on, min, max] = listOf(answer);
-  return { on: flagOn(on), bpmLimit: wholeIn(min, 0, 250), bpmMax: wholeIn(max, 0, 250) };
+  return { on: flagOn(on), bpmLimit: bandInt(min, 0, 250), bpmMax: bandInt(max, 0, 250) };
 }
 
 /** A cell's value: "-" when absent or 0, else the number and "bpm". */
@@ -136,11 +137,11 @@ export function longSittingStart(now: Date, platform: BandPlatform): LongSitting
 
 export function parseLongSitting(answer: unknown, held: LongSittingSetting, platform: BandPlatform): LongSittingSetting {
   const a = listOf(answer);
-  const sh = wholeIn(a[0], 0, 23);
-  const sm = wholeIn(a[1], 0, 59);
-  const eh = wholeIn(a[2], 0, 23);
-  const em = wholeIn(a[3], 0, 59);
-  const minutes = wholeIn(a[4], 0, 1440);
+  const sh = bandInt(a[0], 0, 23);
+  const sm = bandInt(a[1], 0, 59);
+  const eh = bandInt(a[2], 0, 23);
+  const em = bandInt(a[3], 0, 59);
+  const minutes = bandInt(a[4], 0, 1440);
   return {
     start: sh !== undefined && sm !== undefined ? { hour: sh, minute: sm } : held.start,
     end: eh !== undefined && em !== undefined ? { hour: eh, minute: em } : held.end,

@@ -6,14 +6,8 @@ import type { OsName } from '@/platform/os/types';
 export type BandPlatform = 'ios' | 'android';
 export const bandPlatform = (name: OsName): BandPlatform => (name === 'android' ? 'android' : 'ios');
 
-/** A band flag: 0 (and anything that is no number or boolean) is off, every other number on. */
+/** A band flag: 0 (and anything that is no number or boolean) is off, every other number on; unlike `bandFlag` of the band's settings, a number given as text is off. */
 export const flagOn = (v: unknown): boolean => v === true || (typeof v === 'number' && Number.isFinite(v) && v !== 0);
-
-/** A whole number within the limits, else nothing. */
-export function wholeIn(v: unknown, min: number, max: number): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
-}
 
 /** The array a band read gives, or an empty one. */
 export const listOf = (answer: unknown): readonly unknown[] => (Array.isArray(answer) ? answer : []);

@@ -3,7 +3,8 @@
 // alarm, and the add page's starting values, choices and save.
 import { weekday, type Weekday } from '@/core/constant/band';
 import type { BandComponent } from '@/platform/band';
-import { listOf, wholeIn, type BandPlatform, type RefusalDeps } from './bandPageModel';
+import { bandInt } from '@/device/band/bandSettings';
+import { listOf, type BandPlatform, type RefusalDeps } from './bandPageModel';
 
 /** `EventAlarmItem`: one alarm as the pages hold it; a field the band gave badly is absent. */
 export type EventAlarmItem = {
@@ -26,7 +27,7 @@ export const EVERYDAY = '01111111';
 /** The repeat element of the band as `repeatState`: iOS a number (bit 0 Monday ... bit 6 Sunday), Android seven characters Sunday first. */
 export function repeatStateOf(value: unknown, platform: BandPlatform): string | undefined {
   if (platform === 'ios') {
-    const n = wholeIn(value, 0, 127);
+    const n = bandInt(value, 0, 127);
     return n === undefined ? undefined : n.toString(2).padStart(8, '0');
   }
   if (typeof value !== 'string') return undefined;
@@ -38,17 +39,17 @@ export function repeatStateOf(value: unknown, platform: BandPlatform): string | 
 export function parseEventAlarm(entry: unknown, platform: BandPlatform): EventAlarmItem {
   const [hour, minute, flag, date, repeat, icon, id] = listOf(entry);
   const item: EventAlarmItem = { isOpen: flag === 1 || flag === '1' };
-  const h = wholeIn(hour, 0, 23);
-  const m = wholeIn(minute, 0, 59);
+  const h = bandInt(hour, 0, 23);
+  const m = bandInt(minute, 0, 59);
   const rs = repeatStateOf(repeat, platform);
-  const ic = wholeIn(icon, 1, 20);
+  const ic = bandInt(icon, 1, 20);
   if (h !== undefined) item.hour = h;
   if (m !== undefined) item.minute = m;
   if (typeof date === 'string' && date !== '') item.date = date;
   if (rs !== undefined) item.repeatState = rs;
   if (ic !== undefined) item.iconNumber = ic;
   if (platform === 'android') {
-    const key = wholeIn(id, 0, Number.MAX_SAFE_INTEGER);
+    const key = bandInt(id, 0, Number.MAX_SAFE_INTEGER);
     if (key !== undefined) item.id = key;
   }
   return item;
@@ -142,8 +143,8 @@ const refused = async (deps: RefusalDeps) => {
 /** The arguments of a rewrite; nothing when a value is missing or out of the band's range. */
 function rewriteArgs(item: EventAlarmItem, on: boolean, key: number, today: Date): Parameters<AlarmBand['editEventAlarm']> | undefined {
   const { hour, minute, repeatState, iconNumber } = item;
-  if (wholeIn(hour, 0, 23) === undefined || wholeIn(minute, 0, 59) === undefined || wholeIn(iconNumber, 1, 20) === undefined) return undefined;
-  if (!repeatState || !/^0[01]{7}$/.test(repeatState) || wholeIn(key, 0, Number.MAX_SAFE_INTEGER) === undefined) return undefined;
+  if (bandInt(hour, 0, 23) === undefined || bandInt(minute, 0, 59) === undefined || bandInt(iconNumber, 1, 20) === undefined) return undefined;
+  if (!repeatState || !/^0[01]{7}$/.test(repeatState) || bandInt(key, 0, Number.MAX_SAFE_INTEGER) === undefined) return undefined;
   const date = parseBandDate(item.date) ? (item.date as string) : bandDateText(today);
   return [on, hour as number, minute as number, repeatState, iconNumber as number, date, key];
 }
@@ -252,12 +253,12 @@ export type SaveDeps = {
 export function saveAlarm(s: AddAlarmState, edit: { isAdd: boolean; index?: number }, deps: SaveDeps): boolean {
   const hourOfDay = s.hour + (s.ampm === 1 ? 12 : 0);
   const date = bandDateText(s.date ?? deps.today());
-  if (wholeIn(hourOfDay, 0, 23) === undefined || wholeIn(s.minute, 0, 59) === undefined || wholeIn(s.iconNumber, 1, 20) === undefined) return false;
+  if (bandInt(hourOfDay, 0, 23) === undefined || bandInt(s.minute, 0, 59) === undefined || bandInt(s.iconNumber, 1, 20) === undefined) return false;
   if (!/^0[01]{7}$/.test(s.repeatState)) return false;
   let call: Promise<unknown>;
   if (edit.isAdd) call = deps.band.addEventAlarm(true, hourOfDay, s.minute, s.repeatState.slice(1), s.iconNumber, date);
   else {
-    const index = wholeIn(edit.index, 0, Number.MAX_SAFE_INTEGER);
+    const index = bandInt(edit.index, 0, Number.MAX_SAFE_INTEGER);
     if (index === undefined) return false;
     const key = deps.platform === 'ios' ? index : alarmKey(s, index);
     call = deps.band.editEventAlarm(true, hourOfDay, s.minute, s.repeatState, s.iconNumber, date, key);
