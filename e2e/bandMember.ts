@@ -1,8 +1,10 @@
-// The demo member signed in on the dashboard, with or without the simulated band paired, and
-// the small helpers the band's scenarios read the page and the simulated band with.
-import type { Page } from 'playwright-core';
+// The demo member signed in on the dashboard, with or without the simulated band paired, or
+// pairing it through the band search in the settings, and the small helpers the band's
+// scenarios read the page and the simulated band with.
+import type { Locator, Page } from 'playwright-core';
+import en from '../src/text/en';
 import type { ScenarioContext } from './harness';
-import { createAppDatabase, holdDemoPassword, storeDemoMember } from './storedMember';
+import { createAppDatabase, demoMemberTab, holdDemoPassword, storeDemoMember } from './storedMember';
 
 /** The simulated band's address, paired through the preference the app keeps it in. */
 export const BAND = 'C4:7B:00:00:1E:42';
@@ -36,6 +38,29 @@ export async function signedInOnDashboard(
   if (band) await tab.evaluate((address) => localStorage.setItem('k42MacAddr', address), BAND);
   await tab.goto(server.url + '/');
   await tab.getByTestId(readyCard).filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
+  return tab;
+}
+
+/** The element of that test ID that is shown (screens beneath the shown one stay in the page). */
+export const shown = (tab: Page, id: string): Locator => tab.getByTestId(id).locator('visible=true').first();
+
+/**
+ * The signed-in demo member pairs the simulated band through the band search in the settings;
+ * resolves once the settings dashboard names the band.
+ */
+export async function pairedFromSettings(context: ScenarioContext): Promise<Page> {
+  const tab = await demoMemberTab(context);
+  await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
+  await tab.getByTestId('tab-Setting').click();
+  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
+  await shown(tab, 'setting-row-settingDevice').click();
+  await shown(tab, 'route-SettingK42Sync').waitFor({ timeout: 10000 });
+  await shown(tab, 'band-list-row').click({ timeout: 15000 });
+  const done = tab.getByTestId('alert-dialog').filter({ hasText: en.k42Connected });
+  await done.waitFor({ timeout: 10000 });
+  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
+  await done.getByTestId('alert-button-0').click();
+  await shown(tab, 'setting-band-text').filter({ hasText: '(1E:42)' }).waitFor({ timeout: 10000 });
   return tab;
 }
 

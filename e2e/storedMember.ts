@@ -7,6 +7,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import type { ScenarioContext } from './harness';
 import { DEMO_LOGIN, demoMember } from '../devserver/api/account';
 import { SCHEMA_VERSION } from '../src/core/db/schema';
 import { unitValue } from '../src/core/db/unitTables';
@@ -171,4 +172,16 @@ export async function signedInTab(tab: Page, serverUrl: string): Promise<void> {
   await holdDemoPassword(tab, serverUrl);
   await tab.goto(serverUrl + '/');
   await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
+}
+
+/**
+ * A new tab of the signed-in demo member on the dashboard: the app creates its database in the
+ * scenario's first page, then the member's row and the tab's password sign them in.
+ */
+export async function demoMemberTab({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
+  await createAppDatabase(page, server.url);
+  const tab = await newTab();
+  await storeDemoMember(tab, server.url, distDir);
+  await signedInTab(tab, server.url);
+  return tab;
 }

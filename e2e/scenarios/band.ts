@@ -3,20 +3,7 @@
 // opened again reads the value the band now holds.
 import type { Locator, Page } from 'playwright-core';
 import type { Scenario } from '../harness';
-import en from '../../src/text/en';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
-
-/** The element of that test ID that is shown (screens beneath the shown one stay in the page). */
-const shown = (tab: Page, id: string): Locator => tab.getByTestId(id).locator('visible=true').first();
-
-async function signedIn({ page, server, newTab, distDir }: { page: Page; server: { url: string }; newTab(): Promise<Page>; distDir: string }): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await signedInTab(tab, server.url);
-  await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
-  return tab;
-}
+import { pairedFromSettings, shown } from '../bandMember';
 
 async function openBrightness(tab: Page): Promise<Locator> {
   await shown(tab, 'setting-row-settingDevice').click();
@@ -32,17 +19,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'band: the demo member pairs the simulated band from the settings, changes its brightness and reads it again on reopening',
     async run(context) {
-      const tab = await signedIn(context);
-      await tab.getByTestId('tab-Setting').click();
-      await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
-      await shown(tab, 'setting-row-settingDevice').click();
-      await shown(tab, 'route-SettingK42Sync').waitFor({ timeout: 10000 });
-      await shown(tab, 'band-list-row').click({ timeout: 15000 });
-      const done = tab.getByTestId('alert-dialog').filter({ hasText: en.k42Connected });
-      await done.waitFor({ timeout: 10000 });
-      await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
-      await done.getByTestId('alert-button-0').click();
-      await shown(tab, 'setting-band-text').filter({ hasText: '(1E:42)' }).waitFor({ timeout: 10000 });
+      const tab = await pairedFromSettings(context);
 
       await openBrightness(tab);
       await shown(tab, 'SettingK42Bright-default-switch').click();

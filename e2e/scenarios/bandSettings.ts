@@ -1,33 +1,10 @@
 // The band's health switch and event alarms as the demo member, from the settings dashboard
 // through the band menu with the simulated band paired: a switch changed and an alarm added,
 // switched off and swiped away on the band, each read back the same after reopening the page.
-import type { Locator, Page } from 'playwright-core';
-import type { Scenario, ScenarioContext } from '../harness';
+import type { Page } from 'playwright-core';
+import type { Scenario } from '../harness';
 import en from '../../src/text/en';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
-
-/** The element of that test ID that is shown (screens beneath the shown one stay in the page). */
-const shown = (tab: Page, id: string): Locator => tab.getByTestId(id).locator('visible=true').first();
-
-/** Signed in as the demo member with the simulated band paired; the settings dashboard shows. */
-async function paired({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await signedInTab(tab, server.url);
-  await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
-  await tab.getByTestId('tab-Setting').click();
-  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
-  await shown(tab, 'setting-row-settingDevice').click();
-  await shown(tab, 'route-SettingK42Sync').waitFor({ timeout: 10000 });
-  await shown(tab, 'band-list-row').click({ timeout: 15000 });
-  const done = tab.getByTestId('alert-dialog').filter({ hasText: en.k42Connected });
-  await done.waitFor({ timeout: 10000 });
-  await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
-  await done.getByTestId('alert-button-0').click();
-  await shown(tab, 'setting-band-text').filter({ hasText: '(1E:42)' }).waitFor({ timeout: 10000 });
-  return tab;
-}
+import { pairedFromSettings, shown } from '../bandMember';
 
 /** From the settings dashboard through the band menu to one of its pages, its reads done. */
 async function openFromMenu(tab: Page, row: string, route: string): Promise<void> {
@@ -55,7 +32,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'band settings: a health switch written to the band shows its message and reads back after the page is opened again',
     async run(context) {
-      const tab = await paired(context);
+      const tab = await pairedFromSettings(context);
       await openFromMenu(tab, 'settingSwitch', 'SettingSwitch');
       if (await checked(tab, 'health-switch-findPhone')) throw new Error('find-the-phone shows on before anything was written');
       await shown(tab, 'health-switch-findPhone').click();
@@ -71,7 +48,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'band settings: an alarm is added, switched off and swiped away on the band, each read back after reopening the list',
     async run(context) {
-      const tab = await paired(context);
+      const tab = await pairedFromSettings(context);
       await openFromMenu(tab, 'settingEventNotification', 'EventAlarm');
       await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
       await shown(tab, 'event-alarm-add-now').click();

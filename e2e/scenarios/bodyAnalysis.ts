@@ -4,7 +4,8 @@
 // analysis, with its one point and no goal.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
+import { guestBodyInput, startWhenConnected } from '../bodyDevices';
+import { demoMemberTab } from '../storedMember';
 
 /** From the dashboard's body card to the newest result, and its Comment to the analysis. */
 async function openAnalysis(tab: Page): Promise<void> {
@@ -21,24 +22,11 @@ async function goalTitle(tab: Page, expected: string): Promise<void> {
   await tab.getByTestId('analysis-goal-title').filter({ hasText: expected }).waitFor({ timeout: 10000 });
 }
 
-type SimDevice = { name: string; advertising: boolean };
-
-/** Leaves only the named simulated device in reach. */
-async function onlyInReach(tab: Page, name: string): Promise<void> {
-  await tab.evaluate((wanted) => {
-    const devices = (globalThis as unknown as { velmoraSimulatedDevices: SimDevice[] }).velmoraSimulatedDevices;
-    devices.forEach((d) => (d.advertising = d.name === wanted));
-  }, name);
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'body analysis: from a body result the demo member reads the analysis and its pages, sets a goal that stays after a reload, and opens the ranking',
-    async run({ page, server, newTab, distDir }) {
-      await createAppDatabase(page, server.url);
-      const tab = await newTab();
-      await storeDemoMember(tab, server.url, distDir);
-      await signedInTab(tab, server.url);
+    async run(context) {
+      const tab = await demoMemberTab(context);
       await openAnalysis(tab);
 
       // The member's chart: the title, the three labels, the values and the saved goal.
@@ -94,23 +82,9 @@ export const scenarios: Scenario[] = [
   {
     name: "body analysis: a guest's result opens the guest's analysis with its point and no goal, and its guidance",
     async run({ page, server }) {
-      await page.goto(server.url + '/#GuestDemo');
-      await page.getByTestId('guest-measure').waitFor({ timeout: 20000 });
-      await onlyInReach(page, 'VelmoraPlus');
-      await page.getByTestId('guest-guestBodyComposition').click();
-      await page.getByTestId('route-Body').waitFor({ timeout: 10000 });
-      await page.getByTestId('body-gender-M').click();
-      for (const row of ['height', 'weight', 'birth'] as const) {
-        await page.getByTestId(`body-row-${row}`).click();
-        const popup = page.getByTestId(`pickers-${row}`);
-        await popup.waitFor({ timeout: 5000 });
-        await popup.getByText('OK', { exact: true }).click();
-        await popup.waitFor({ state: 'detached', timeout: 5000 });
-      }
+      await guestBodyInput(page, server.url, 'VelmoraPlus');
       await page.getByTestId('body-next').click();
-      const start = page.getByTestId('measure-step-button').filter({ hasText: 'Start' });
-      await start.waitFor({ timeout: 15000 });
-      await start.click();
+      await startWhenConnected(page);
       await page.getByTestId('route-GuestBodyResult').waitFor({ timeout: 40000 });
 
       // The tab frame builds its pages at once: the analysis and the guidance are read together.

@@ -4,7 +4,8 @@
 // Retry; a guest measures from the guest menu through the body input to the guest result.
 import type { Page } from 'playwright-core';
 import type { Scenario, ScenarioContext } from '../harness';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
+import { guestBodyInput, onlyInReach, startWhenConnected } from '../bodyDevices';
+import { demoMemberTab } from '../storedMember';
 
 type Device = { kind: string; name: string; seconds: number; shown: (bfp: number) => unknown[] };
 
@@ -15,15 +16,7 @@ const DEVICES: Device[] = [
   { kind: 'NV', name: 'Nolvane', seconds: 10, shown: () => [] },
 ];
 
-type SimDevice = { name: string; advertising: boolean; shown: number[][] };
-
-/** Leaves only the named simulated device in reach. */
-async function onlyInReach(tab: Page, name: string): Promise<void> {
-  await tab.evaluate((wanted) => {
-    const devices = (globalThis as unknown as { velmoraSimulatedDevices: SimDevice[] }).velmoraSimulatedDevices;
-    devices.forEach((d) => (d.advertising = d.name === wanted));
-  }, name);
-}
+type SimDevice = { name: string; shown: number[][] };
 
 /** What the named device was given to show: bytes, or the VL's command lines as text. */
 async function shownOn(tab: Page, name: string): Promise<unknown[]> {
@@ -33,11 +26,8 @@ async function shownOn(tab: Page, name: string): Promise<unknown[]> {
   }, name);
 }
 
-async function signedIn({ page, server, newTab, distDir }: ScenarioContext): Promise<Page> {
-  await createAppDatabase(page, server.url);
-  const tab = await newTab();
-  await storeDemoMember(tab, server.url, distDir);
-  await signedInTab(tab, server.url);
+async function signedIn(context: ScenarioContext): Promise<Page> {
+  const tab = await demoMemberTab(context);
   // The body card shows the newest result once the dashboard has read it (and stored the profile).
   await tab.getByTestId('dashboard-body-BFP').waitFor({ timeout: 20000 });
   return tab;
@@ -49,9 +39,7 @@ async function startMeasuring(tab: Page): Promise<void> {
   await tab.getByTestId('view-more-item-BodyMeasure').click();
   await tab.getByTestId('route-BodyMeasure').waitFor({ timeout: 5000 });
   await tab.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
-  const start = tab.getByTestId('measure-step-button').filter({ hasText: 'Start' });
-  await start.waitFor({ timeout: 15000 });
-  await start.click();
+  await startWhenConnected(tab);
   await tab.getByTestId('measure-body').waitFor({ timeout: 5000 });
 }
 
@@ -114,28 +102,13 @@ export const scenarios: Scenario[] = [
   {
     name: 'body measurement: a guest measures with the simulated NV from the guest menu and lands on the guest result; the scale got their age',
     async run({ page, server }) {
-      await page.goto(server.url + '/#GuestDemo');
-      await page.getByTestId('guest-measure').waitFor({ timeout: 20000 });
-      await onlyInReach(page, 'Nolvane');
-      await page.getByTestId('guest-guestBodyComposition').click();
-      await page.getByTestId('route-Body').waitFor({ timeout: 10000 });
       // A man of the wheels' first height and weight, born in 1990.
-      await page.getByTestId('body-gender-M').click();
-      for (const row of ['height', 'weight', 'birth'] as const) {
-        await page.getByTestId(`body-row-${row}`).click();
-        const popup = page.getByTestId(`pickers-${row}`);
-        await popup.waitFor({ timeout: 5000 });
-        if (row === 'birth') await popup.getByTestId('date-wheel-year').getByText('1990', { exact: true }).click();
-        await popup.getByText('OK', { exact: true }).click();
-        await popup.waitFor({ state: 'detached', timeout: 5000 });
-      }
+      await guestBodyInput(page, server.url, 'Nolvane', '1990');
       const answered = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/body/guest', { timeout: 40000 });
       answered.catch(() => undefined);
       await page.getByTestId('body-next').click();
       await page.getByTestId('route-BodyMeasure').waitFor({ timeout: 10000 });
-      const start = page.getByTestId('measure-step-button').filter({ hasText: 'Start' });
-      await start.waitFor({ timeout: 15000 });
-      await start.click();
+      await startWhenConnected(page);
       const response = await answered;
       const posted = response.request().postDataJSON() as Record<string, unknown>;
       if (posted.device !== 'NM' || posted.isGuest !== true || posted.birth === undefined || 'version' in posted) throw new Error(`the guest's post was ${JSON.stringify(posted)}`);

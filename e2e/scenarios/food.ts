@@ -2,7 +2,7 @@
 // food removed, then the week page and the trends page show the new totals.
 import type { Locator, Page } from 'playwright-core';
 import type { Scenario } from '../harness';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
+import { demoOnFoodWeek } from '../foodWeek';
 
 const number = async (where: Locator, pattern: RegExp): Promise<number> => {
   const text = await where.innerText();
@@ -28,16 +28,8 @@ async function weekIntake(tab: Page): Promise<number> {
 export const scenarios: Scenario[] = [
   {
     name: 'food: the demo member adds two foods to lunch, changes a portion, removes a food and sees the totals follow',
-    async run({ page, server, newTab, distDir }) {
-      await createAppDatabase(page, server.url);
-      const tab = await newTab();
-      await storeDemoMember(tab, server.url, distDir);
-      await signedInTab(tab, server.url);
-
-      await tab.getByTestId('view-more-button').first().click();
-      await tab.getByTestId('view-more-item-Food').click();
-      await tab.getByTestId('food-weekly').waitFor({ timeout: 10000 });
-      await tab.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
+    async run(context) {
+      const tab = await demoOnFoodWeek(context);
       await tab.getByTestId('meal-value-LM').getByText(/^[1-9]/).first().waitFor({ timeout: 10000 });
       const lunchBefore = await lunch(tab);
       const weekBefore = await weekIntake(tab);

@@ -3,8 +3,8 @@
 // the bottom one page at a time, and opens the running step challenge with its ranking, then
 // unstars it (the challenge list reads again).
 import type { Locator, Page, Request } from 'playwright-core';
-import type { Scenario } from '../harness';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
+import type { Scenario, ScenarioContext } from '../harness';
+import { demoMemberTab } from '../storedMember';
 
 const shown = (tab: Page, id: string): Locator => tab.getByTestId(id).locator('visible=true').first();
 
@@ -12,6 +12,12 @@ async function openFromViewMore(tab: Page, item: string): Promise<void> {
   await tab.getByTestId('view-more-button').first().click();
   await tab.getByTestId(`view-more-item-${item}`).click();
   await shown(tab, `route-${item}`).waitFor({ timeout: 10000 });
+}
+
+/** The signed-in demo member's tab over the demo data as the server starts with it, whatever earlier scenarios changed. */
+async function freshDemoTab(context: ScenarioContext): Promise<Page> {
+  context.server.reset();
+  return demoMemberTab(context);
 }
 
 const isCall = (r: Request, method: string, path: string) => r.method() === method && new URL(r.url()).pathname === path;
@@ -51,13 +57,8 @@ async function scrollToBottom(view: Locator): Promise<void> {
 export const scenarios: Scenario[] = [
   {
     name: 'missions: tick a mission note, the status follows; page the comments one page at a time',
-    async run({ page, server, newTab, distDir }) {
-      // The demo data as the server starts with it, whatever earlier scenarios changed.
-      server.reset();
-      await createAppDatabase(page, server.url);
-      const tab = await newTab();
-      await storeDemoMember(tab, server.url, distDir);
-      await signedInTab(tab, server.url);
+    async run(context) {
+      const tab = await freshDemoTab(context);
       const commentPages: string[] = [];
       tab.on('request', (r) => {
         if (isCall(r, 'GET', '/mission/comment')) commentPages.push(new URL(r.url()).searchParams.get('page') ?? '?');
@@ -102,13 +103,8 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'running challenge: its ranking with the leader crowned, the figures, and the star taken off',
-    async run({ page, server, newTab, distDir }) {
-      // The demo data as the server starts with it, whatever earlier scenarios changed.
-      server.reset();
-      await createAppDatabase(page, server.url);
-      const tab = await newTab();
-      await storeDemoMember(tab, server.url, distDir);
-      await signedInTab(tab, server.url);
+    async run(context) {
+      const tab = await freshDemoTab(context);
       await openFromViewMore(tab, 'Challenge');
       await shown(tab, 'challenge-card-41').click();
       const detail = shown(tab, 'route-ChallengeDetail');

@@ -3,23 +3,16 @@
 // form, the food is saved under a name holding markup, added to today's dinner, and the fat
 // of the day opens as a bubble chart whose page names every food of the day, as text.
 import type { Scenario } from '../harness';
-import { createAppDatabase, signedInTab, storeDemoMember } from '../storedMember';
+import { demoOnFoodWeek } from '../foodWeek';
 
 const OWN_FOOD = 'Apple <b>mix</b>';
 
 export const scenarios: Scenario[] = [
   {
     name: 'own food: the demo member fills an own food from the outside database, eats it at dinner and sees it in the bubble chart of the day\'s fat',
-    async run({ page, server, newTab, distDir }) {
-      await createAppDatabase(page, server.url);
-      const tab = await newTab();
-      await storeDemoMember(tab, server.url, distDir);
-      await signedInTab(tab, server.url);
+    async run(context) {
+      const tab = await demoOnFoodWeek(context);
 
-      await tab.getByTestId('view-more-button').first().click();
-      await tab.getByTestId('view-more-item-Food').click();
-      await tab.getByTestId('food-weekly').waitFor({ timeout: 10000 });
-      await tab.getByTestId('view-more-layer').waitFor({ state: 'detached', timeout: 5000 });
 
       // Today's dinner is empty: its card opens meal editing, whose header creates an own food.
       await tab.getByTestId('meal-card-DM').click();
