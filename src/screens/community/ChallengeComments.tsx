@@ -16,15 +16,17 @@ import { str } from '@/text/str';
 import { Screen } from '@/frame/Screen';
 import { showAlert } from '@/frame/store/actions';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
+import { challengeSeqOf } from './challengeModel';
 import { COMMENT_MAX_LENGTH, type PhotoComment } from './commentModel';
 import { pageRows } from './commentPager';
 import { CommentCard } from './parts/CommentCard';
 
 /** What a reply would carry, or nothing: it needs the challenge's number and a text. */
 export function replyOf(seq: unknown, text: unknown): { contents: string; seq: number } | undefined {
-  if (typeof seq !== 'number' || !Number.isFinite(seq)) return undefined;
+  const challenge = challengeSeqOf(seq);
+  if (challenge === undefined) return undefined;
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  return { contents: text, seq };
+  return { contents: text, seq: challenge };
 }
 
 type Props = LoadProps & { showAlert: typeof showAlert };
@@ -47,8 +49,7 @@ export class ChallengeCommentsScreen extends Screen<Props, State> {
   }
 
   private seq(): number | undefined {
-    const { seq } = this.getParams<{ seq: number }>();
-    return typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined;
+    return challengeSeqOf(this.getParams<{ seq: number }>().seq);
   }
 
   /** The first page of comments; an answer without a list keeps what was shown. */

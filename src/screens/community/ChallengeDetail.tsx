@@ -31,7 +31,7 @@ import {
   type RunningChallenge,
   type UnitTexts,
 } from './challengeDetailModel';
-import { challengeRange, dDayLabel, type ChallengeInfo, type ChallengeMember } from './challengeModel';
+import { challengeRange, challengeSeqOf, dDayLabel, type ChallengeInfo, type ChallengeMember } from './challengeModel';
 import { isCloseToBottom } from './commentPager';
 import { CommentThread, type Thread, type ThreadOps } from './parts/CommentThread';
 import { CONTENT_SIZED } from './parts/contentSized';
@@ -152,8 +152,7 @@ export class ChallengeDetailScreen extends Screen<Props, State> {
   }
 
   private seq(): number | undefined {
-    const { seq } = this.getParams<{ seq: number }>();
-    return typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined;
+    return challengeSeqOf(this.getParams<{ seq: number }>().seq);
   }
 
   /** The challenge, then for a run the user's running over its period. */

@@ -202,6 +202,24 @@ describe('the challenge comment list', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  test.each([
+    ['no number', {}],
+    ['the number as text', { seq: '41' }],
+    ['not a number', { seq: Number.NaN }],
+    ['an endless number', { seq: Number.POSITIVE_INFINITY }],
+  ])('with %s neither page asks the server, and a reply shows nothing', async (_name, params) => {
+    const detail = mount(params);
+    await flush();
+    expect(C.challengeDetail).not.toHaveBeenCalled();
+    detail.unmount();
+    mountComments(params);
+    await flush();
+    expect(C.challengeComment).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('reply-text'), 'changeText', 'Nice one');
+    fireEvent(screen.getByTestId('reply-text'), 'submitEditing');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
   test('switches the keyboard manager off while it shows and on again after', async () => {
     const sim = new KeyboardManagerSim(true);
     installKeyboardManager(sim);

@@ -81,6 +81,9 @@ export function isOver(list: readonly unknown[] | undefined): boolean {
   return (list?.length ?? 0) >= CHALLENGE_LIMIT;
 }
 
+/** A challenge's number as a page is handed it: a finite number, else nothing. */
+export const challengeSeqOf = (seq: unknown): number | undefined => (typeof seq === 'number' && Number.isFinite(seq) ? seq : undefined);
+
 /** "YYYY.M.D ~ YYYY.M.D", or nothing without both dates. */
 export function challengeRange(startDate: unknown, endDate: unknown): string {
   if (!isTime(startDate) || !isTime(endDate)) return '';
