@@ -2,7 +2,6 @@
 // measurement, the flags it answers and the buttons.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openTestDatabase } from '@/core/db/testDatabase';
 import { Connect } from '@/core/server/Connect';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { installSafeArea } from '@/platform/safeArea';
@@ -11,6 +10,7 @@ import { createAppStore } from '@/frame/store';
 import { setBodyIndex, setBodyMeasureCompleted, setRefreshScreen, setShareScreen } from '@/frame/store/actions';
 import { BodyComp, shareKeyOf } from './BodyComp';
 import { BodyDetail } from './BodyDetail';
+import { bodyPageTests } from './bodyPageTests';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { bodyDetail: jest.fn(), bodyList: jest.fn(), bodyDelete: jest.fn(), bodyTrend: jest.fn() } }));
 const C = Connect as unknown as Record<'bodyDetail' | 'bodyList' | 'bodyDelete' | 'bodyTrend', jest.Mock>;
@@ -21,18 +21,10 @@ let results: { seq: number; date: number; device: string; bfp: number; weight: n
 const stored = (count: number, bfps: number[] = []) =>
   Array.from({ length: count }, (_, i) => ({ seq: 500 - i, date: newest - i * DAY, device: ['VM', 'VL', 'NM'][i % 3], bfp: bfps[i] ?? 20 + i / 10, weight: 70, genWeight: 105 }));
 
-beforeAll(async () => {
-  installSafeArea(makeSafeAreaSim());
-  await openTestDatabase();
-});
+beforeAll(() => installSafeArea(makeSafeAreaSim()));
 // The chart library animates the radar's polygons on timers.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+bodyPageTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   results = stored(3);
   C.bodyDetail.mockReset().mockImplementation(async ({ page }: { page: number }) => (results[page] ? { ...results[page], count: results.length } : { error: 'Failed', code: 204 }));
   C.bodyList.mockReset().mockImplementation(async ({ page, size }: { page: number; size: number }) => ({ list: results.slice(page * size, page * size + size) }));

@@ -1,11 +1,11 @@
 // One stored result by its number, as drawn: found in the list pages, deleted after the
 // confirmation, and the opener told.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openTestDatabase } from '@/core/db/testDatabase';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Connect } from '@/core/server/Connect';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { BodyHistoryDetail } from './BodyHistoryDetail';
+import { bodyPageTests } from './bodyPageTests';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { bodyList: jest.fn(), bodyDelete: jest.fn() } }));
 const C = Connect as unknown as Record<'bodyList' | 'bodyDelete', jest.Mock>;
@@ -13,16 +13,8 @@ const C = Connect as unknown as Record<'bodyList' | 'bodyDelete', jest.Mock>;
 const date = new Date(2024, 1, 3, 7, 40).getTime();
 const rows = Array.from({ length: 30 }, (_, i) => ({ seq: 300 - i, date: date - i * 86_400_000, bfp: 21, weight: 70, genWeight: 104 }));
 
-beforeAll(async () => {
-  await openTestDatabase();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+bodyPageTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   C.bodyList.mockReset().mockImplementation(async ({ page, size }: { page: number; size: number }) => ({ list: rows.slice(page * size, page * size + size) }));
   C.bodyDelete.mockReset().mockResolvedValue({ code: 200 });
 });
