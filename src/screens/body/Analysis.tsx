@@ -4,8 +4,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { screenKey as K } from '@/core/constant/common';
-import { Screen } from '@/frame/Screen';
-import { TabContainer } from '@/frame/TabContainer';
 import { setShareScreen } from '@/frame/store/actions';
 import { img } from '@/img';
 import { BarItem, Image } from '@/kit';
@@ -14,6 +12,7 @@ import type { BodyParams } from './routes';
 import { BodyAnalysis } from './BodyAnalysis';
 import { BodyGuide } from './BodyGuide';
 import { BodyRecommendation } from './BodyRecommendation';
+import { BodyTabsScreen } from './parts/BodyTabs';
 
 type Props = { setShareScreen: (key: string) => unknown };
 
@@ -24,9 +23,7 @@ export const shareKeyOf = (tabIndex: number): string | undefined => SHARE_KEYS[t
 /** The header's badge: 60 % of the header's height, 30 wide. */
 const HEADER_HEIGHT = 56;
 
-export class AnalysisScreen extends Screen<Props> {
-  private tabIndex = 0;
-
+export class AnalysisScreen extends BodyTabsScreen<Props> {
   private get params() {
     return this.getParams<NonNullable<BodyParams['Analysis']>>();
   }
@@ -60,28 +57,13 @@ export class AnalysisScreen extends Screen<Props> {
     if (key) this.props.setShareScreen(key);
   };
 
-  private readonly onChange = ({ tabIndex }: { tabIndex: number }) => {
-    this.tabIndex = tabIndex;
-  };
-
   override render() {
     const { seq, isGuest, bodyInfo, resultData } = this.params;
-    return (
-      <View style={{ flex: 1 }} testID="route-Analysis">
-        <TabContainer
-          navigation={this.props.navigation}
-          route={this.props.route}
-          type="body"
-          color="lightBlue"
-          onChange={this.onChange}
-          tabs={[
-            { comp: BodyAnalysis as React.ComponentType<never>, tab: str.analysis, fit: true, ref: 'analysis', seq, isGuest, bodyInfo, resultData },
-            { comp: BodyGuide as React.ComponentType<never>, tab: str.guidance, ref: 'guidance', seq, isGuest, bodyInfo, resultData },
-            { comp: BodyRecommendation as React.ComponentType<never>, tab: str.recommendation, fit: true, ref: 'recommendation', seq, isGuest },
-          ]}
-        />
-      </View>
-    );
+    return this.tabFrame('route-Analysis', [
+      { comp: BodyAnalysis as React.ComponentType<never>, tab: str.analysis, fit: true, ref: 'analysis', seq, isGuest, bodyInfo, resultData },
+      { comp: BodyGuide as React.ComponentType<never>, tab: str.guidance, ref: 'guidance', seq, isGuest, bodyInfo, resultData },
+      { comp: BodyRecommendation as React.ComponentType<never>, tab: str.recommendation, fit: true, ref: 'recommendation', seq, isGuest },
+    ]);
   }
 }
 

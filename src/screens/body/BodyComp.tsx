@@ -5,14 +5,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { screenKey as K } from '@/core/constant/common';
-import { Screen } from '@/frame/Screen';
-import { TabContainer } from '@/frame/TabContainer';
 import { resetBodyIndex, setShareScreen } from '@/frame/store/actions';
 import { BarItem } from '@/kit';
 import { str } from '@/text/str';
 import { BodyDetail } from './BodyDetail';
 import { BodyRank } from './BodyRank';
 import { BodyTrends } from './BodyTrends';
+import { BodyTabsScreen } from './parts/BodyTabs';
 
 type Props = { setShareScreen: (key: string) => unknown; resetBodyIndex: () => unknown };
 
@@ -21,9 +20,7 @@ const SHARE_KEYS = [K.SCREEN_BODY_DETAIL, K.SCREEN_BODY_TRENDS, K.SCREEN_BODY_RA
 /** The share flag of the page at `tabIndex`: details, trends, ranking. */
 export const shareKeyOf = (tabIndex: number): string => SHARE_KEYS[tabIndex] ?? K.SCREEN_BODY_DETAIL;
 
-export class BodyCompScreen extends Screen<Props> {
-  private tabIndex = 0;
-
+export class BodyCompScreen extends BodyTabsScreen<Props> {
   override componentDidMount() {
     this.props.navigation?.setOptions({
       ...BarItem.navOpt(() => this.pop(), 'lightBlue'),
@@ -43,28 +40,14 @@ export class BodyCompScreen extends Screen<Props> {
 
   private readonly onShare = () => this.props.setShareScreen(shareKeyOf(this.tabIndex));
   private readonly onHistory = () => this.navigate('BodyHistory');
-  private readonly onChange = ({ tabIndex }: { tabIndex: number }) => {
-    this.tabIndex = tabIndex;
-  };
 
   override render() {
-    return (
-      <View style={{ flex: 1 }} testID="route-BodyComp">
-        <TabContainer
-          navigation={this.props.navigation}
-          route={this.props.route}
-          type="body"
-          color="lightBlue"
-          onChange={this.onChange}
-          tabs={[
-            { comp: BodyDetail as React.ComponentType<never>, tab: str.detail, ref: 'detail', fit: true },
-            { comp: BodyTrends as React.ComponentType<never>, tab: str.trends, ref: 'trends' },
-            // The ranking page has no refresh of its own.
-            { comp: BodyRank as React.ComponentType<never>, tab: str.ranking, ref: 'ranking', fit: true },
-          ]}
-        />
-      </View>
-    );
+    return this.tabFrame('route-BodyComp', [
+      { comp: BodyDetail as React.ComponentType<never>, tab: str.detail, ref: 'detail', fit: true },
+      { comp: BodyTrends as React.ComponentType<never>, tab: str.trends, ref: 'trends' },
+      // The ranking page has no refresh of its own.
+      { comp: BodyRank as React.ComponentType<never>, tab: str.ranking, ref: 'ranking', fit: true },
+    ]);
   }
 }
 
