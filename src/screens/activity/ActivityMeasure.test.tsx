@@ -2,34 +2,18 @@
 // clears it only after an accepted upload, and the screen goes back after the device's answer.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Connect } from '@/core/server/Connect';
-import { installBackHandler } from '@/platform/backHandler';
-import { BleEventsSim, BlePermissionsSim, installBleEvents } from '@/platform/bleEvents';
 import { VpPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
-import { installOs } from '@/platform/os';
-import { OsSim } from '@/platform/os/sim';
-import { installToast } from '@/platform/toast';
 import { createAppStore } from '@/frame/store/createAppStore';
+import { installDevice, pass, screenTestSetup } from '../measureTestRig';
 import { ActivityMeasure } from './ActivityMeasure';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installOs(new OsSim('ios', '18.0'));
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
-  installToast({ show: () => undefined });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+screenTestSetup();
 
 async function sync(answer: object) {
   const vp = new VpPeripheral({ readings: { steps: [[24, 3, 5, 14, 8, 0, 112], [24, 3, 5, 14, 7, 0, 87]] } });
-  installBleEvents(new BleEventsSim({ os: 'ios', peripherals: [vp] }), new BlePermissionsSim());
+  installDevice(vp);
   const upload = jest.spyOn(Connect, 'activity').mockResolvedValue(answer as never);
   const store = createAppStore();
   const navigation = { goBack: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [] }) };
@@ -38,7 +22,7 @@ async function sync(answer: object) {
       <ActivityMeasure navigation={navigation as never} />
     </Provider>,
   );
-  for (let t = 0; t < 8000; t += 100) await act(() => jest.advanceTimersByTimeAsync(100));
+  await pass(8000, 100);
   return { vp, upload, navigation, store, view };
 }
 

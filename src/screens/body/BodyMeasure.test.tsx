@@ -2,52 +2,29 @@
 // fill lead to the post and the write-back; the failure page replaces the measuring view with
 // the header back, and its Retry and Close work; an incomplete profile is told and closes.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
-import { installBackHandler } from '@/platform/backHandler';
-import { BleEventsSim, BlePermissionsSim, installBleEvents } from '@/platform/bleEvents';
 import { NvPeripheral, VlPeripheral, VpPeripheral, type SimPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
-import { installOs } from '@/platform/os';
-import { OsSim } from '@/platform/os/sim';
-import { installToast } from '@/platform/toast';
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
+import { installDevice, pass, screenNavigation, screenTestSetup } from '../measureTestRig';
 import { BodyMeasure } from './BodyMeasure';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installOs(new OsSim('ios', '18.0'));
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
-  installToast({ show: () => undefined });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+screenTestSetup();
 
 const MEMBER = { weight: 683, height: 1725, gender: 'M', age: 350 };
 const GUEST = { weight: 68.3, height: 172.5, gender: 'F', birth: '1990/5/1', isGuest: true };
 const RESULT = { seq: 101, date: 1_720_000_000_000, device: 'VM', bfp: 23.4, bmi: 22.9, smm: 28.2 };
 
-/** Lets time pass in small steps, so the screen draws between the device's answers as it would. */
-async function pass(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 20) await act(() => jest.advanceTimersByTimeAsync(20));
-}
-
 function open(device: SimPeripheral, params: object | undefined, answer: object = { code: 200, ...RESULT }, info: unknown = MEMBER) {
-  const sim = new BleEventsSim({ os: 'ios', peripherals: [device] });
-  installBleEvents(sim, new BlePermissionsSim());
+  const sim = installDevice(device);
   jest.spyOn(DB, 'getUserInfo').mockReturnValue(info as ReturnType<typeof DB.getUserInfo>);
   const post = jest.spyOn(Connect, 'bodyMeasure').mockImplementation(async (body) => (body.errorCode === undefined ? answer : { code: 200 }) as never);
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [] }) };
+  const { navigation, headerShown } = screenNavigation();
   const view = renderWithOverlays(<BodyMeasure navigation={navigation as never} route={{ key: 'BodyMeasure-1', name: 'BodyMeasure', params } as never} />);
-  const headerShown = () => (navigation.setParams.mock.calls.at(-1)?.[0] as { tabBarVisible?: boolean } | undefined)?.tabBarVisible;
   return { sim, post, navigation, view, headerShown, state: () => view.store.getState() as AppState };
 }
 

@@ -1,7 +1,7 @@
 import { confirm } from '@/core/dialogs';
 import { showAlert } from '@/frame/store/actions';
 import { doubtfulNewest, makeBodyDetail, maxIndexOf, type BodyDetailConnect } from './bodyDetailModel';
-import { loaderOn, settle } from './bodyTestLoader';
+import { loaderOn, settle } from '../testLoader';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -5,31 +5,21 @@
 import { measureKind } from '@/core/constant/common';
 import { NetworkError } from '@/core/server/failures';
 import { NvPeripheral, VlPeripheral, VpPeripheral, type Outcome, type SimPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
 import { str } from '@/text/str';
-import { trackerOf } from '@/frame/overlays/busyTracker';
-import { createLoader } from '@/frame/overlays/runLoad';
-import { setBodyMeasureCompleted, setRefreshScreen, showAlert } from '@/frame/store/actions';
-import { createAppStore } from '@/frame/store';
-import type { AppState } from '@/frame/store/rootReducer';
 import { vlUuids } from '@/device/profiles/vl';
 import { Ble } from '@/device/session/status';
-import { advance, sessionOn } from '@/device/session/testHarness';
-import { writeAcknowledged } from '@/device/session/writeAcknowledged';
+import { advance, connect, sessionOn } from '@/device/session/testHarness';
+import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../measureTestRig';
+import { loaderOn } from '../testLoader';
 import { BodyMeasureFlow, measureTime, type MeasureParams } from './bodyMeasureModel';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+flowTestSetup();
 
 type Kind = 'VP' | 'VL' | 'NV';
 const CODE: Record<Kind, string> = { VP: 'VM', VL: 'VL', NV: 'NM' };
 const MEMBER = { weight: 683, height: 1725, gender: 'F', age: 350 };
 const GUEST = { weight: 68.3, height: 172.5, gender: 'F', bodyType: 'B', birth: '1990/5/1', correctType: 'N', correctValue: 0, isGuest: true };
 const RESULT = { seq: 101, date: 1_720_000_000_000, bfp: 23.4, bfm: 16, smm: 28.2, bmr: 1400, bmi: 22.9, weight: 68.3, bwp: 55.9 };
-
-type Answer = object | ((body: Record<string, unknown>) => object);
 
 function peripheral(kind: Kind, outcome: Outcome): SimPeripheral {
   if (kind === 'VP') return new VpPeripheral({ scenario: { outcome } });
@@ -44,43 +34,23 @@ function peripheral(kind: Kind, outcome: Outcome): SimPeripheral {
 async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean; answers?: Answer[]; stack?: string[]; replaceComp?: 'BodyComp'; device?: SimPeripheral; after?: number } = {}) {
   const device = options.device ?? peripheral(kind, outcome);
   const h = sessionOn('ios', { type: measureKind.MEASURE_COMP }, [device]);
-  const store = createAppStore();
-  const loader = createLoader({
-    tracker: trackerOf(store, (action) => store.dispatch(action)),
-    owner: {},
-    dispatch: (action) => store.dispatch(action),
-    getAlert: () => (store.getState() as AppState).others.alert,
-    subscribe: (listener) => store.subscribe(listener),
-  });
-  const answers = [...(options.answers ?? [{ code: 200, ...RESULT }])];
-  const posts: { body: Record<string, unknown>; guest: boolean | undefined }[] = [];
-  const server = {
-    bodyMeasure: jest.fn(async (body: Record<string, unknown>, guest?: boolean) => {
-      posts.push({ body, guest });
-      if (body.errorCode !== undefined) return { code: 200 };
-      const next = answers.length > 1 ? answers.shift()! : answers[0];
-      return typeof next === 'function' ? next(body) : next;
-    }),
-  };
+  const { store, load, state } = loaderOn();
+  const { posts, post } = measurePost(options.answers ?? [{ code: 200, ...RESULT }]);
+  const server = { bodyMeasure: post };
   const stack = options.stack ?? ['Dashboard', 'BodyMeasure'];
   const navigation = { pop: jest.fn(), replace: jest.fn(), isScreenInRoutes: (name: string) => stack.includes(name), closeAndOpen: jest.fn() };
   const params: MeasureParams = options.guest ? { replaceComp: 'BodyComp', isGuest: true, info: GUEST } : { replaceComp: options.replaceComp };
-  const session = () => ({ ...h.session.state, deviceVersion: h.session.deviceVersion, bleWrite: h.session.bleWrite, disconnect: h.session.disconnect, retry: h.session.retry });
   const warn = jest.fn();
   const flow = new BodyMeasureFlow({
     params,
     getUserInfo: () => MEMBER,
-    session,
+    session: sessionView(h),
     vlUuids,
-    written: (characteristic, write) => writeAcknowledged(h.sim, write, characteristic),
+    written: ackedWrite(h),
     server,
-    load: loader.load,
+    load,
     navigation,
-    store: {
-      setRefreshScreen: (key) => void store.dispatch(setRefreshScreen(key)),
-      setBodyMeasureCompleted: () => void store.dispatch(setBodyMeasureCompleted()),
-      showAlert: (title, message, buttons) => void store.dispatch(showAlert(title, message, buttons)),
-    },
+    store: storeActions(store),
     timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (t) => clearTimeout(t as ReturnType<typeof setTimeout>) },
     texts: () => str,
     onChange: () => undefined,
@@ -89,35 +59,23 @@ async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean;
 
   // The measuring widget: the end of the animation after the measuring time, and the session's
   // failure code handed on as it changes.
-  let previousStep = h.session.state.bleStep;
-  let previousCode = h.session.state.bleFailCode;
   let fill: ReturnType<typeof setTimeout> | undefined;
-  h.session.subscribe(() => {
-    const { bleStep, bleFailCode } = h.session.state;
-    if (bleStep !== previousStep) {
+  onSessionChanges(h, {
+    step: (_before, { bleStep }) => {
       clearTimeout(fill);
       if (bleStep === Ble.STATUS_MEASURING) fill = setTimeout(flow.finished, measureTime(h.session.state.device) * 1000);
-      previousStep = bleStep;
-    }
-    if (bleFailCode !== previousCode) {
-      const before = previousCode;
-      previousCode = bleFailCode;
-      flow.failureCodeChanged(before);
-    }
+    },
+    failCode: (before) => flow.failureCodeChanged(before),
   });
 
   const start = async () => {
-    h.session.mount();
-    await advance(100);
-    h.session.startScan();
-    await advance(2500);
+    await connect(h);
     expect(h.session.state.bleStep).toBe(Ble.STATUS_CONNECTED);
     h.session.onReady();
     h.session.startMeasure(flow.info as object);
   };
   await start();
   await advance(15_000 + (options.after ?? 0));
-  const state = () => store.getState() as AppState;
   return {
     h,
     device,
@@ -129,33 +87,13 @@ async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean;
     measureAgain: async () => {
       flow.retry();
       await advance(3000);
-      if (h.session.state.bleStep !== Ble.STATUS_CONNECTED) {
-        h.session.startScan();
-        await advance(2500);
-      }
+      await scanUnlessConnected(h);
       h.session.onReady();
       h.session.startMeasure(flow.info as object);
       await advance(15_000);
     },
   };
 }
-
-/** The screen keys whose refresh flag is up. */
-const raised = (state: AppState): string[] => Object.entries(state.refresh).filter(([, up]) => up === true).map(([key]) => key);
-
-/** A VP that shows the result but never acknowledges the write. */
-class DeafVp extends VpPeripheral {
-  override written(link: Parameters<VpPeripheral['written']>[0], characteristic: string, bytes: number[]): boolean {
-    if (characteristic === 'F000AB02-0451-4000-B000-000000000000' && bytes[0] === 1) {
-      this.shown.push(bytes);
-      return false;
-    }
-    return super.written(link, characteristic, bytes);
-  }
-}
-
-/** What a device was given to show: bytes, or a VL's command line as text. */
-const shownOn = (device: SimPeripheral): unknown[] => device.shown.map((bytes) => (device instanceof VlPeripheral ? String.fromCharCode(...bytes) : bytes));
 
 describe('a good reading', () => {
   // [device, the measurement body, what the device shows afterwards]
@@ -229,7 +167,7 @@ describe('a good reading', () => {
   });
 
   test('a write-back the device never acknowledges is waited for, logged, and the result still shows', async () => {
-    const r = await measure('VP', 'good', { replaceComp: 'BodyComp', device: new DeafVp(), after: 6000 });
+    const r = await measure('VP', 'good', { replaceComp: 'BodyComp', device: deafVp(1, 'F000AB02-0451-4000-B000-000000000000'), after: 6000 });
     expect(r.device.shown).toEqual([[1, 23, 4]]);
     expect(r.warn).toHaveBeenCalledWith('result write-back not acknowledged');
     expect(r.navigation.replace).toHaveBeenCalledWith('BodyComp');

@@ -3,44 +3,25 @@
 // the write-back and the result screen; a failure turns the circle into the failure page with
 // the header back, whose Retry and Close work.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Connect } from '@/core/server/Connect';
-import { installBackHandler } from '@/platform/backHandler';
-import { BleEventsSim, BlePermissionsSim, installBleEvents } from '@/platform/bleEvents';
 import { VlPeripheral, VpPeripheral, type SimPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
-import { installOs } from '@/platform/os';
-import { OsSim } from '@/platform/os/sim';
-import { installToast } from '@/platform/toast';
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
+import { installDevice, pass as timePasses, screenNavigation, screenTestSetup } from '../measureTestRig';
 import { BpmMeasure, StressMeasure } from './PpgMeasure';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installOs(new OsSim('ios', '18.0'));
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
-  installToast({ show: () => undefined });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+screenTestSetup();
 
 const HEART = { seq: 301, date: 1_720_000_000_000, bpm: 75, oxygen: 97, status: '' };
 const STRESS = { ...HEART, seq: 302, stressValue: 4 };
 
-/** Lets time pass in steps, so the screen draws between the device's answers as it would. */
-async function pass(ms: number, step = 50): Promise<void> {
-  for (let t = 0; t < ms; t += step) await act(() => jest.advanceTimersByTimeAsync(step));
-}
+/** Lets time pass, by default in steps of 50 ms. */
+const pass = (ms: number, step = 50) => timePasses(ms, step);
 
 function open(Screen: typeof BpmMeasure, device: SimPeripheral, answer: object, params?: object) {
-  const sim = new BleEventsSim({ os: 'ios', peripherals: [device] });
-  installBleEvents(sim, new BlePermissionsSim());
+  const sim = installDevice(device);
   const answerOf = async (body: object) => ('errorCode' in body ? { code: 200 } : answer) as never;
   const spies = {
     heartMeasure: jest.spyOn(Connect, 'heartMeasure').mockImplementation(answerOf),
@@ -48,11 +29,9 @@ function open(Screen: typeof BpmMeasure, device: SimPeripheral, answer: object, 
     stressMeasure: jest.spyOn(Connect, 'stressMeasure').mockImplementation(answerOf),
     stressMeasureRaw: jest.spyOn(Connect, 'stressMeasureRaw').mockImplementation(answerOf),
   };
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [] }) };
+  const { navigation, headerShown, replaced } = screenNavigation();
   const name = Screen === BpmMeasure ? 'BpmMeasure' : 'StressMeasure';
   const view = renderWithOverlays(<Screen navigation={navigation as never} route={{ key: `${name}-1`, name, params } as never} />);
-  const headerShown = () => (navigation.setParams.mock.calls.at(-1)?.[0] as { tabBarVisible?: boolean } | undefined)?.tabBarVisible;
-  const replaced = () => navigation.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: { name: string; params?: object } }).filter((a) => a.type === 'REPLACE');
   return { sim, spies, navigation, view, headerShown, replaced, state: () => view.store.getState() as AppState };
 }
 

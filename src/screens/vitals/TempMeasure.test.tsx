@@ -3,54 +3,31 @@
 // and the one-second circle lead to the post, the write-back and the record; the failure page
 // takes the measuring view's place with the header back, and its Retry and Close work.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { img } from '@/img';
-import { installBackHandler } from '@/platform/backHandler';
-import { BleEventsSim, BlePermissionsSim, installBleEvents } from '@/platform/bleEvents';
 import { VpPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
-import { installOs } from '@/platform/os';
-import { OsSim } from '@/platform/os/sim';
-import { installToast } from '@/platform/toast';
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
+import { installDevice, pass, screenNavigation, screenTestSetup } from '../measureTestRig';
 import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installOs(new OsSim('ios', '18.0'));
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
-  installToast({ show: () => undefined });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+screenTestSetup();
 
 const DATE = 1_720_000_000_000;
 
-/** Lets time pass in small steps, so the screen draws between the device's answers as it would. */
-async function pass(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 20) await act(() => jest.advanceTimersByTimeAsync(20));
-}
-
 function open(kind: 'S' | 'O', device: VpPeripheral, options: { unit?: 'C' | 'F'; answer?: object } = {}) {
-  const sim = new BleEventsSim({ os: 'ios', peripherals: [device] });
-  installBleEvents(sim, new BlePermissionsSim());
+  const sim = installDevice(device);
   const unit = options.unit ?? 'C';
   jest.spyOn(DB, 'getUnit').mockImplementation(((name: string) => (name === 'temp' ? { name, key: unit, value: unit === 'C' ? '\u2103' : '\u2109' } : undefined)) as never);
   const answer = options.answer ?? { code: 200, seq: 301, date: DATE, temp: 36.6 };
   const post = jest.spyOn(Connect, 'tempMeasure').mockImplementation(async (body) => (body.errorCode === undefined ? answer : { code: 200 }) as never);
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: [] }) };
+  const { navigation, headerShown } = screenNavigation();
   const Page = kind === 'S' ? TempHumanMeasure : TempObjectMeasure;
   const name = kind === 'S' ? 'TempHumanMeasure' : 'TempObjectMeasure';
   const view = renderWithOverlays(<Page navigation={navigation as never} route={{ key: `${name}-1`, name, params: { tempType: kind } } as never} />);
-  const headerShown = () => (navigation.setParams.mock.calls.at(-1)?.[0] as { tabBarVisible?: boolean } | undefined)?.tabBarVisible;
   return { sim, post, navigation, view, headerShown, state: () => view.store.getState() as AppState };
 }
 

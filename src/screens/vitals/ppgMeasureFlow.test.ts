@@ -8,23 +8,15 @@ import { measureKind } from '@/core/constant/common';
 import { ppgKind, type PpgKind } from '@/core/constant/vitals';
 import { NetworkError } from '@/core/server/failures';
 import { VlPeripheral, VpPeripheral, type Outcome, type SimPeripheral } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
 import { str } from '@/text/str';
-import { trackerOf } from '@/frame/overlays/busyTracker';
-import { createLoader } from '@/frame/overlays/runLoad';
-import { setRefreshScreen } from '@/frame/store/actions';
-import { createAppStore } from '@/frame/store';
-import type { AppState } from '@/frame/store/rootReducer';
 import { vlUuids } from '@/device/profiles/vl';
 import { Ble } from '@/device/session/status';
 import { advance, sessionOn } from '@/device/session/testHarness';
-import { writeAcknowledged } from '@/device/session/writeAcknowledged';
+import { ackedWrite, deafVp, flowTestSetup, inTurn, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../measureTestRig';
+import { loaderOn } from '../testLoader';
 import { MEASURE_SECONDS, NOT_SAVED, PpgMeasureFlow, type MeasureParams, type ResultRoute } from './ppgMeasureModel';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+flowTestSetup();
 
 type Kind = 'VP' | 'VL';
 const HEART = ppgKind.PPG_HEART;
@@ -33,7 +25,6 @@ const HEART_RESULT = { seq: 301, date: 1_720_000_000_000, bpm: 75, oxygen: 97, s
 const STRESS_RESULT = { ...HEART_RESULT, seq: 302, stressValue: 4 };
 const resultOf = (kind: PpgKind) => (kind === HEART ? HEART_RESULT : STRESS_RESULT);
 
-type Answer = object | (() => object);
 type Post = { op: 'measure' | 'measureRaw'; body: Record<string, unknown>; guest: boolean };
 /** When each post went out, in ms after the measurement was started. */
 type Timed = { at: number };
@@ -59,24 +50,13 @@ type Options = {
 async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: Options = {}) {
   const sim = options.device ?? peripheral(device, outcome, options.firmware);
   const h = sessionOn('ios', { type: measureKind.MEASURE_PPG, ppg: kind }, [sim], { route: kind === HEART ? 'BpmMeasure' : 'StressMeasure' });
-  const store = createAppStore();
-  const loader = createLoader({
-    tracker: trackerOf(store, (action) => store.dispatch(action)),
-    owner: {},
-    dispatch: (action) => store.dispatch(action),
-    getAlert: () => (store.getState() as AppState).others.alert,
-    subscribe: (listener) => store.subscribe(listener),
-  });
-  const answers = [...(options.answers ?? [{ code: 200, ...resultOf(kind) }])];
+  const { store, load, state } = loaderOn();
+  const next = inTurn(options.answers ?? [{ code: 200, ...resultOf(kind) }]);
   const posts: Post[] = [];
   const postedAt: Timed[] = [];
   let startedAt = 0;
   /** What happened, in order: the lines and bytes written, the posts, the navigation. */
   const log: string[] = [];
-  const next = () => {
-    const answer = answers.length > 1 ? answers.shift()! : answers[0];
-    return typeof answer === 'function' ? answer() : answer;
-  };
   const server = {
     measure: jest.fn(async (body: Record<string, unknown>, guest: boolean) => {
       posts.push({ op: 'measure', body, guest });
@@ -99,26 +79,26 @@ async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: O
   };
   const failCodes: (number | undefined)[] = [];
   const warn = jest.fn();
-  const session = () => ({ ...h.session.state, deviceVersion: h.session.deviceVersion, bleWrite: h.session.bleWrite, disconnect: h.session.disconnect, retry: h.session.retry, startScan: h.session.startScan });
+  const acked = ackedWrite(h);
   const params: MeasureParams = { isGuest: options.guest, onChangeMenuRange: options.onChangeMenuRange };
   const flow = new PpgMeasureFlow({
     kind,
     params,
-    session,
+    session: sessionView(h),
     vlUuids,
     written: (characteristic, write) =>
-      writeAcknowledged(h.sim, () => {
+      acked(characteristic, () => {
         const last = h.sim.calls.at(-1);
         const result = write();
         const call = h.sim.calls.at(-1);
         const bytes = call?.args[2] as number[];
         if (call && call !== last && call.op === 'write') log.push(`write ${call.args[1] === vlUuids().VL_CHAR_WRITE ? String.fromCharCode(...bytes).trim() : JSON.stringify(bytes)}`);
         return result;
-      }, characteristic),
+      }),
     server,
-    load: loader.load,
+    load,
     navigation,
-    store: { setRefreshScreen: (key) => void store.dispatch(setRefreshScreen(key)) },
+    store: storeActions(store),
     setFailCode: (code) => void failCodes.push(code),
     texts: () => str,
     onChange: () => undefined,
@@ -127,9 +107,6 @@ async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: O
 
   // The measuring widget: the circle over the measuring time, a VP reading ending it a second
   // later, the VL's frames and failure codes handed on as they come.
-  let previousStep = h.session.state.bleStep;
-  let previousCode = h.session.state.bleFailCode;
-  let previousReading = h.session.state.measurement;
   let ring: ReturnType<typeof setTimeout> | undefined;
   const end = () => {
     ring = undefined;
@@ -137,34 +114,26 @@ async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: O
     else void (h.session.state.device === 'VL' ? flow.finishedVL() : flow.finishedVP());
   };
   h.session.onEachMeasurement(flow.handleMeasure);
-  h.session.subscribe(() => {
-    const { bleStep, bleFailCode, measurement, device: code } = h.session.state;
-    if (bleStep !== previousStep) {
-      previousStep = bleStep;
+  onSessionChanges(h, {
+    step: (_before, { bleStep }) => {
       if (bleStep === Ble.STATUS_MEASURE) flow.measureStarted();
       clearTimeout(ring);
       ring = bleStep === Ble.STATUS_MEASURING ? setTimeout(end, MEASURE_SECONDS * 1000) : undefined;
-    }
-    if (measurement !== previousReading) {
-      previousReading = measurement;
+    },
+    measurement: ({ measurement, device: code }) => {
       if (measurement !== undefined && code === 'VM' && ring !== undefined) {
         clearTimeout(ring);
         ring = setTimeout(end, 1000);
       }
-    }
-    if (bleFailCode !== previousCode) {
-      const before = previousCode;
-      previousCode = bleFailCode;
+    },
+    failCode: (before, { bleFailCode, device: code }) => {
       if (bleFailCode !== undefined && code === 'VL') void flow.handleFail(bleFailCode);
       flow.failureCodeChanged(before);
-    }
+    },
   });
 
   const start = async () => {
-    if (h.session.state.bleStep !== Ble.STATUS_CONNECTED) {
-      h.session.startScan();
-      await advance(2500);
-    }
+    await scanUnlessConnected(h);
     expect(h.session.state.bleStep).toBe(Ble.STATUS_CONNECTED);
     h.session.onReady();
     startedAt = Date.now();
@@ -174,7 +143,6 @@ async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: O
   h.session.mount();
   await advance(100);
   await start();
-  const state = () => store.getState() as AppState;
   return {
     h,
     sim,
@@ -193,12 +161,6 @@ async function measure(kind: PpgKind, device: Kind, outcome: Outcome, options: O
     },
   };
 }
-
-/** The screen keys whose refresh flag is up. */
-const raised = (state: AppState): string[] => Object.entries(state.refresh).filter(([, up]) => up === true).map(([key]) => key).sort();
-
-/** What a device was given to show: bytes, or a VL's command line as text. */
-const shownOn = (device: SimPeripheral): unknown[] => device.shown.map((bytes) => (device instanceof VlPeripheral ? String.fromCharCode(...bytes).trim() : bytes));
 
 const frameCount = (post: Post | undefined) => Object.keys((post?.body.list ?? {}) as object).length;
 
@@ -269,12 +231,7 @@ describe('a good reading', () => {
   });
 
   test('a write-back the VP never acknowledges is waited for, logged, and the result still shows', async () => {
-    class DeafVp extends VpPeripheral {
-      override written(link: Parameters<VpPeripheral['written']>[0], characteristic: string, bytes: number[]): boolean {
-        return bytes[0] === 2 ? (this.shown.push(bytes), false) : super.written(link, characteristic, bytes);
-      }
-    }
-    const r = await measure(HEART, 'VP', 'good', { device: new DeafVp() });
+    const r = await measure(HEART, 'VP', 'good', { device: deafVp(2) });
     expect(r.warn).toHaveBeenCalledWith('result write-back not acknowledged');
     expect(r.warn.mock.invocationCallOrder[0]).toBeLessThan(r.navigation.replace.mock.invocationCallOrder[0]);
     r.h.session.unmount();

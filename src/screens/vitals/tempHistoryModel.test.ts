@@ -4,11 +4,8 @@
 import { createCal } from '@/core/cal';
 import { NetworkError } from '@/core/server/failures';
 import { str } from '@/text/str';
-import { trackerOf } from '@/frame/overlays/busyTracker';
-import { createLoader } from '@/frame/overlays/runLoad';
-import { setRefreshScreen } from '@/frame/store/actions';
-import { createAppStore } from '@/frame/store';
-import type { AppState } from '@/frame/store/rootReducer';
+import { storeActions } from '../measureTestRig';
+import { loaderOn } from '../testLoader';
 import { chartRange, detailView, initialPageOf, MEMO_MAX, singleText, skinValue, statText, surfaceTail, TempMemo, tempPageOf, tempText } from './tempHistoryModel';
 
 const celsius = createCal(() => 'C').tempCorrection;
@@ -123,21 +120,14 @@ describe('TempDetail', () => {
 
 describe('the memo', () => {
   function memoRig(answers: object[], start = 'bath') {
-    const store = createAppStore();
-    const loader = createLoader({
-      tracker: trackerOf(store, (action) => store.dispatch(action)),
-      owner: {},
-      dispatch: (action) => store.dispatch(action),
-      getAlert: () => (store.getState() as AppState).others.alert,
-      subscribe: (listener) => store.subscribe(listener),
-    });
+    const { store, load, state } = loaderOn();
     const saves: object[] = [];
     const tempEdit = jest.fn(async (body: object) => {
       saves.push(body);
       return answers.length > 1 ? answers.shift()! : answers[0];
     });
-    const memo = new TempMemo(start, { seq: 30, load: loader.load, tempEdit, setRefreshScreen: (key) => void store.dispatch(setRefreshScreen(key)), failText: () => str.fail });
-    return { memo, saves, state: () => store.getState() as AppState };
+    const memo = new TempMemo(start, { seq: 30, load, tempEdit, setRefreshScreen: storeActions(store).setRefreshScreen, failText: () => str.fail });
+    return { memo, saves, state };
   }
 
   test('a 256th character is refused and the text stays as it was', () => {

@@ -7,27 +7,17 @@ import { measureKind } from '@/core/constant/common';
 import type { TempKind } from '@/core/constant/vitals';
 import { NetworkError } from '@/core/server/failures';
 import { VpPeripheral, type Outcome, type VpReadings } from '@/platform/bleEvents/simDevices';
-import { installLogSink } from '@/platform/log';
-import { silentSink } from '@/platform/log/port';
 import { str } from '@/text/str';
-import { trackerOf } from '@/frame/overlays/busyTracker';
-import { createLoader } from '@/frame/overlays/runLoad';
-import { setRefreshScreen } from '@/frame/store/actions';
-import { createAppStore } from '@/frame/store';
-import type { AppState } from '@/frame/store/rootReducer';
 import { Ble } from '@/device/session/status';
-import { advance, sessionOn } from '@/device/session/testHarness';
-import { writeAcknowledged } from '@/device/session';
+import { advance, connect, sessionOn } from '@/device/session/testHarness';
+import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, sessionView, storeActions, type Answer } from '../measureTestRig';
+import { loaderOn } from '../testLoader';
 import { TEMP_MEASURE_TIME, TempMeasureFlow } from './tempMeasureModel';
 
-beforeAll(() => installLogSink(silentSink));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+flowTestSetup();
 
 const DATE = 1_720_000_000_000;
 const TEMP_CONFIG = 'F000AC02-0451-4000-B000-000000000000';
-
-type Answer = object | ((body: Record<string, unknown>) => object);
 
 /** The server: the new record with the given Celsius value. */
 const record = (celsius: number) => (body: Record<string, unknown>) => ({ code: 200, seq: 301, date: DATE, type: body.type, temp: celsius, memo: '' });
@@ -49,39 +39,23 @@ async function measure(outcome: Outcome, options: Options = {}) {
   const unit = options.unit ?? 'C';
   const device = options.device ?? new VpPeripheral({ scenario: { outcome }, readings: options.readings });
   const h = sessionOn('ios', { type: measureKind.MEASURE_TEMP, temp: kind }, [device], { celsius: unit === 'C', route: kind === 'S' ? 'TempHumanMeasure' : 'TempObjectMeasure' });
-  const store = createAppStore();
-  const loader = createLoader({
-    tracker: trackerOf(store, (action) => store.dispatch(action)),
-    owner: {},
-    dispatch: (action) => store.dispatch(action),
-    getAlert: () => (store.getState() as AppState).others.alert,
-    subscribe: (listener) => store.subscribe(listener),
-  });
-  const answers = [...(options.answers ?? [record(36.6)])];
-  const posts: { body: Record<string, unknown>; guest: boolean | undefined }[] = [];
-  const server = {
-    tempMeasure: jest.fn(async (body: Record<string, unknown>, guest?: boolean) => {
-      posts.push({ body, guest });
-      if (body.errorCode !== undefined) return { code: 200 };
-      const next = answers.length > 1 ? answers.shift()! : answers[0];
-      return typeof next === 'function' ? next(body) : next;
-    }),
-  };
+  const { store, load, state } = loaderOn();
+  const { posts, post } = measurePost(options.answers ?? [record(36.6)]);
+  const server = { tempMeasure: post };
   const stack = options.stack ?? ['Dashboard', 'TempHumanMeasure'];
   const navigation = { replace: jest.fn(), pop: jest.fn(), isScreenInRoutes: (name: string) => stack.includes(name) };
-  const session = () => ({ ...h.session.state, bleAble: h.session.state.able, deviceVersion: h.session.deviceVersion, bleWrite: h.session.bleWrite, disconnect: h.session.disconnect, retry: h.session.retry, startScan: h.session.startScan });
   const warn = jest.fn();
   const cal = createCal((quantity) => (quantity === 'temp' ? unit : undefined));
   const flow = new TempMeasureFlow({
     tempType: kind,
     isGuest: options.guest === true,
-    session,
-    written: (characteristic, write) => writeAcknowledged(h.sim, write, characteristic),
+    session: sessionView(h),
+    written: ackedWrite(h),
     server,
-    load: loader.load,
+    load,
     tempCorrection: (celsius) => cal.tempCorrection(celsius),
     navigation,
-    store: { setRefreshScreen: (key) => void store.dispatch(setRefreshScreen(key)) },
+    store: storeActions(store),
     texts: () => str,
     onChange: () => undefined,
     warn,
@@ -89,25 +63,16 @@ async function measure(outcome: Outcome, options: Options = {}) {
 
   // The measuring widget: at the end of the circle `finished` with a reading, else 224; and
   // the session's failure code and status handed on as they change.
-  let previousStep = h.session.state.bleStep;
-  let previousCode = h.session.state.bleFailCode;
   let circle: ReturnType<typeof setTimeout> | undefined;
-  h.session.subscribe(() => {
-    const { bleStep, bleFailCode } = h.session.state;
-    if (bleStep !== previousStep) {
-      const before = previousStep;
-      previousStep = bleStep;
+  onSessionChanges(h, {
+    step: (before, { bleStep }) => {
       if (bleStep === Ble.STATUS_MEASURING) {
         clearTimeout(circle);
         circle = setTimeout(() => (h.session.state.measurement === undefined ? void flow.handleError(224) : flow.finished()), TEMP_MEASURE_TIME * 1000);
       }
       flow.statusChanged(before);
-    }
-    if (bleFailCode !== previousCode) {
-      const before = previousCode;
-      previousCode = bleFailCode;
-      flow.failureCodeChanged(before);
-    }
+    },
+    failCode: (before) => flow.failureCodeChanged(before),
   });
 
   const startOnce = async () => {
@@ -116,12 +81,8 @@ async function measure(outcome: Outcome, options: Options = {}) {
     h.session.startMeasure();
     await advance(13_000 + (options.after ?? 0));
   };
-  h.session.mount();
-  await advance(100);
-  h.session.startScan();
-  await advance(2500);
+  await connect(h);
   await startOnce();
-  const state = () => store.getState() as AppState;
   return {
     h,
     device,
@@ -137,24 +98,6 @@ async function measure(outcome: Outcome, options: Options = {}) {
       await startOnce();
     },
   };
-}
-
-/** The screen keys whose refresh flag is up. */
-const raised = (state: AppState): string[] =>
-  Object.entries(state.refresh)
-    .filter(([, up]) => up === true)
-    .map(([key]) => key)
-    .sort();
-
-/** A VP that shows the write-back but never acknowledges it. */
-class DeafVp extends VpPeripheral {
-  override written(link: Parameters<VpPeripheral['written']>[0], characteristic: string, bytes: number[]): boolean {
-    if (characteristic === TEMP_CONFIG && bytes[0] === 2) {
-      this.shown.push(bytes);
-      return false;
-    }
-    return super.written(link, characteristic, bytes);
-  }
 }
 
 describe('a good reading', () => {
@@ -208,7 +151,7 @@ describe('a good reading', () => {
   });
 
   test('a write-back the device never acknowledges is waited for, logged, and the record still opens', async () => {
-    const r = await measure('good', { device: new DeafVp(), after: 6000 });
+    const r = await measure('good', { device: deafVp(2, TEMP_CONFIG), after: 6000 });
     expect(r.device.shown).toEqual([[2, 0, 36, 6]]);
     expect(r.warn).toHaveBeenCalledWith('temperature write-back not acknowledged');
     expect(r.navigation.replace).toHaveBeenCalledTimes(1);

@@ -3,11 +3,8 @@
 import { installLogSink } from '@/platform/log';
 import { silentSink } from '@/platform/log/port';
 import { str } from '@/text/str';
-import { trackerOf } from '@/frame/overlays/busyTracker';
-import { createLoader } from '@/frame/overlays/runLoad';
-import { setRefreshScreen, showAlert } from '@/frame/store/actions';
-import { createAppStore } from '@/frame/store';
-import type { AppState } from '@/frame/store/rootReducer';
+import { raised, storeActions } from '../measureTestRig';
+import { loaderOn } from '../testLoader';
 import { getImgFromStatus, getImgStatus, getTextFromStatus, getTextStatus, measuredAt, shownStatus, shownValue, StatusSave, type VitalKind } from './vitalResultModel';
 
 beforeAll(() => installLogSink(silentSink));
@@ -85,27 +82,20 @@ describe('values as shown', () => {
 
 describe('the status save', () => {
   function saver(kind: VitalKind, answer: object, seq = 301) {
-    const store = createAppStore();
-    const loader = createLoader({
-      tracker: trackerOf(store, (action) => store.dispatch(action)),
-      owner: {},
-      dispatch: (action) => store.dispatch(action),
-      getAlert: () => (store.getState() as AppState).others.alert,
-      subscribe: (listener) => store.subscribe(listener),
-    });
+    const { store, load, state } = loaderOn();
+    const { showAlert, setRefreshScreen } = storeActions(store);
     const edit = jest.fn(async () => answer);
     const pop = jest.fn();
     const save = new StatusSave({
       kind,
       seq,
-      load: loader.load,
+      load,
       edit,
-      showAlert: (title, message, buttons) => void store.dispatch(showAlert(title, message, buttons)),
-      setRefreshScreen: (key) => void store.dispatch(setRefreshScreen(key)),
+      showAlert,
+      setRefreshScreen,
       pop,
       onChange: () => undefined,
     });
-    const state = () => store.getState() as AppState;
     /** Presses the alert's button with that text. */
     const press = async (text: string) => {
       const button = state().others.alert.buttons?.find((b) => b.text === text);
@@ -114,8 +104,6 @@ describe('the status save', () => {
     };
     return { save, edit, pop, state, press };
   }
-
-  const raised = (state: AppState) => Object.entries(state.refresh).filter(([, up]) => up === true).map(([key]) => key);
 
   test.each<[VitalKind, number, string, string]>([
     ['heart', 2, 'BEFORE_EXERCISE', 'BpmVelmoraPlus'],

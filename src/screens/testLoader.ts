@@ -12,14 +12,15 @@ export function loaderOn(store: AppStore = createAppStore()) {
     getAlert: () => store.getState().others.alert,
     subscribe: (listener) => store.subscribe(listener),
   });
-  const alert = () => store.getState().others.alert;
+  const state = () => store.getState();
+  const alert = () => state().others.alert;
   /** Presses the alert's button of that text. */
   const press = (text: string) => {
     const button = alert().buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no alert button "${text}"`);
     button.onPress?.();
   };
-  return { store, ...loader, alert, press };
+  return { store, ...loader, state, alert, press };
 }
 
 /** Lets pending promise callbacks run. */
