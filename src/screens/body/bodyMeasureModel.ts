@@ -11,6 +11,7 @@ import type { AlertButton } from '@/frame/store/actions';
 import type { UserInformation } from '@/device/profiles/types';
 import { Command, commandLine, type VlUuids } from '@/device/profiles/vl';
 import { comp_config, compBodyFat, compWriteBack, vp_comp } from '@/device/profiles/vp';
+import { FailurePageFlow, withVersion, type FailurePageDeps, type Load, type MeasureSessionView, type WriteTarget } from '@/device/session/measureFlow';
 import { Ble } from '@/device/session/status';
 import type { BodyResultRecord, GuestBodyInfo } from './routes';
 
@@ -130,8 +131,6 @@ export function outcomeOf(device: unknown, measurement: unknown, bleFailCode: nu
   return outcomeVP(measurement);
 }
 
-const withVersion = (version: unknown): { version?: string | number } => (typeof version === 'string' || finiteNumber(version) ? { version } : {});
-
 /** The measurement post: `device`, `value`, `version` (left out when the device has none), and a guest's profile after them. */
 export function measureBody(device: string, value: string | number, version: unknown, guest?: GuestBodyInfo): MeasureBody {
   const body: MeasureBody = { device, value, ...withVersion(version) };
@@ -144,8 +143,6 @@ export function measureBody(device: string, value: string | number, version: unk
 export const failureReport = (device: string, errorCode: number, version: unknown): MeasureBody => ({ device, errorCode, ...withVersion(version) });
 
 // ---------------------------------------------------------------- the write-back
-
-export type WriteTarget = { service: string; characteristic: string; data: number[] | string };
 
 /**
  * What goes back to the device after the server's answer, only when `cal.check(bfp)` of the
@@ -172,16 +169,7 @@ export const stopTarget = (vl: VlUuids): WriteTarget => ({ service: vl.VL_SERVIC
 // ---------------------------------------------------------------- the flow
 
 /** What the flow reads of the measuring session each time it needs it. */
-export type SessionView = {
-  device: string;
-  deviceVersion: string | number | undefined;
-  measurement: unknown;
-  bleFailCode: number | undefined;
-  bleStep: number;
-  bleWrite(service: string, characteristic: string, data: number[] | string): unknown;
-  disconnect(): void;
-  retry(): void;
-};
+export type SessionView = MeasureSessionView & { device: string };
 
 /** The route's parameters: `info` is a guest's `bodyInfo` (weight, height, gender, birth, the optional answers). */
 export type MeasureParams = { replaceComp?: 'BodyComp'; isGuest?: boolean; info?: GuestBodyInfo };
@@ -190,16 +178,10 @@ export type FlowTexts = { fail: string; confirm: string; failLack: string };
 
 export type GuestResultParams = { result: BodyResultRecord; device: string; isGuest?: boolean; info?: GuestBodyInfo };
 
-/** The server-call wrapper's `load`: resolves once the call and `onResult` are done, or after a failure was shown. */
-export type Load = (call: () => unknown, onResult?: (answer: Record<string, unknown>) => unknown) => Promise<unknown>;
-
-export type FlowDeps = {
+export type FlowDeps = FailurePageDeps<SessionView> & {
   params: MeasureParams;
   getUserInfo(): unknown;
-  session(): SessionView;
   vlUuids(): VlUuids;
-  /** Runs the write and resolves once the device acknowledged it (true) or gave up (false). */
-  written(characteristic: string, write: () => unknown): Promise<boolean>;
   server: { bodyMeasure(body: MeasureBody, guest?: boolean): Promise<unknown> };
   load: Load;
   navigation: {
@@ -216,36 +198,22 @@ export type FlowDeps = {
   };
   timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(timer: unknown): void };
   texts(): FlowTexts;
-  /** The screen draws again: the failure page came or went. */
-  onChange(): void;
-  warn(line: string): void;
 };
 
-type Phase = 'measuring' | 'sending' | 'failed' | 'done';
-
-export class BodyMeasureFlow {
+/** The failure code the page shows is the page number of its text (2 to 5). */
+export class BodyMeasureFlow extends FailurePageFlow<FlowDeps> {
   /** The measured person, taken once when the screen is created. */
   readonly info: MeasuredPerson;
-  /** The page number of the failure text on show (2 to 5); absent while measuring. */
-  failCode: number | undefined;
-  /** The measurement post failed: the failure page says the result was not saved. */
-  sendFailed = false;
-  private phase: Phase = 'measuring';
   private closeTimer: unknown;
-  private disposed = false;
 
-  constructor(private readonly deps: FlowDeps) {
+  constructor(deps: FlowDeps) {
+    super(deps);
     const { failLack } = deps.texts();
     this.info = deps.params.isGuest === true ? guestPerson(deps.params.info, failLack) : memberPerson(deps.getUserInfo, failLack);
   }
 
   get isGuest(): boolean {
     return this.deps.params.isGuest === true;
-  }
-
-  /** The failure page shows in place of the measuring widget. */
-  get failing(): boolean {
-    return this.failCode !== undefined || this.sendFailed;
   }
 
   /** When the screen is first shown: an incomplete profile is told and closes the screen. */
@@ -313,11 +281,7 @@ export class BodyMeasureFlow {
       },
     );
     if (accepted || this.disposed) return;
-    // Not saved: the full-screen view gives way to the failure page, with the header back.
-    this.phase = 'failed';
-    this.sendFailed = true;
-    this.deps.session().retry();
-    this.deps.onChange();
+    this.notSaved();
   }
 
   /**
@@ -351,15 +315,6 @@ export class BodyMeasureFlow {
     if (target) await this.write(target, 'result write-back not acknowledged');
   }
 
-  private async write(target: WriteTarget, warning: string): Promise<void> {
-    try {
-      const done = await this.deps.written(target.characteristic, () => this.deps.session().bleWrite(target.service, target.characteristic, target.data));
-      if (!done) this.deps.warn(warning);
-    } catch {
-      this.deps.warn(warning);
-    }
-  }
-
   /** Ends a measurement with a failure: the failure page, the device let go, the report sent. */
   async handleFail(code: number): Promise<void> {
     if (this.phase !== 'measuring') return;
@@ -373,21 +328,8 @@ export class BodyMeasureFlow {
     await this.deps.load(() => this.deps.server.bodyMeasure(failureReport(device, code, deviceVersion), this.isGuest));
   }
 
-  /** The failure page's Retry: the session back to connected (or to a new scan) and the widget again. */
-  readonly retry = (): void => {
-    if (this.phase !== 'failed') return;
-    this.phase = 'measuring';
-    this.failCode = undefined;
-    this.sendFailed = false;
-    this.deps.session().retry();
-    this.deps.onChange();
-  };
-
-  /** The failure page's Close. */
-  readonly close = (): void => this.deps.navigation.pop();
-
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     if (this.closeTimer !== undefined) this.deps.timers.clearTimeout(this.closeTimer);
     this.closeTimer = undefined;
   }

@@ -8,6 +8,7 @@ import { acceptedAnswer } from '@/core/server/normalise';
 import type { MeasureBody } from '@/core/server/ops/common';
 import { Command, commandLine, type VlUuids } from '@/device/profiles/vl';
 import { ppg_config, ppgWriteBack, vp_ppg } from '@/device/profiles/vp';
+import { withVersion, writeAndWait, type MeasurePhase, type MeasureSessionView, type WriteTarget } from '@/device/session/measureFlow';
 import { Ble } from '@/device/session/status';
 import type { VitalsParams } from './routes';
 import type { StressResultData } from './vitalResultModel';
@@ -58,8 +59,6 @@ export function readingVP(measurement: unknown): VpValues | { fail: number } {
   return { bpm: reading[2], oxygen: reading[4], hrv: reading[5] };
 }
 
-const withVersion = (version: unknown): { version?: string | number } => (typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version)) ? { version } : {});
-
 /** The VP reading's body: `bpm`, `oxygen`, `version`, `device` "VM", and `hrv` for stress. */
 export function vpBody(kind: PpgKind, values: VpValues, version: unknown): MeasureBody {
   return { bpm: values.bpm, oxygen: values.oxygen, ...withVersion(version), device: DEVICE_VP, ...(PPG_TWIN[kind].hrv ? { hrv: values.hrv } : {}) };
@@ -87,8 +86,6 @@ export function mergeFrames(list: RawMeasureList, measurement: unknown): number 
 }
 
 // ---------------------------------------------------------------- writes to the device
-
-export type WriteTarget = { service: string; characteristic: string; data: number[] | string };
 
 /** The VP heart-rate write-back for firmware 2 and later: 2, 0, the answer's `bpm`, 0, 0, 0; none for stress. */
 export function vpWriteBack(kind: PpgKind, answer: { bpm?: unknown }, version: unknown): WriteTarget | undefined {
@@ -122,17 +119,7 @@ export function resultRoute(kind: PpgKind, result: Record<string, unknown>, isGu
 // ---------------------------------------------------------------- the flow
 
 /** What the flow reads of the measuring session each time it needs it. */
-export type SessionView = {
-  device: string;
-  deviceVersion: string | number | undefined;
-  measurement: unknown;
-  bleFailCode: number | undefined;
-  bleStep: number;
-  bleWrite(service: string, characteristic: string, data: number[] | string): unknown;
-  disconnect(): void;
-  retry(): void;
-  startScan(): void;
-};
+export type SessionView = MeasureSessionView & { device: string; startScan(): void };
 
 export type MeasureParams = NonNullable<VitalsParams['BpmMeasure']>;
 
@@ -167,15 +154,13 @@ export type PpgFlowDeps = {
   warn(line: string): void;
 };
 
-type Phase = 'measuring' | 'sending' | 'failed' | 'done';
-
 const withoutCode = ({ code: _code, msg: _msg, ...rest }: Record<string, unknown>): Record<string, unknown> => rest;
 
 export class PpgMeasureFlow {
   rawMeasureList: RawMeasureList = {};
   /** The server took no result: the failure page says so. */
   sendFailed = false;
-  private phase: Phase = 'measuring';
+  private phase: MeasurePhase = 'measuring';
   private disposed = false;
 
   constructor(private readonly deps: PpgFlowDeps) {}
@@ -297,13 +282,8 @@ export class PpgMeasureFlow {
     this.deps.onChange();
   }
 
-  private async write(target: WriteTarget, warning: string): Promise<void> {
-    try {
-      const done = await this.deps.written(target.characteristic, () => this.deps.session().bleWrite(target.service, target.characteristic, target.data));
-      if (!done) this.deps.warn(warning);
-    } catch {
-      this.deps.warn(warning);
-    }
+  private write(target: WriteTarget, warning: string): Promise<void> {
+    return writeAndWait(this.deps, target, warning);
   }
 
   /** The failure page's Retry: the frames of the failed attempt dropped, the session back to connected or to a new scan. */

@@ -8,7 +8,7 @@ import { toDateValue } from '@/core/date/coerce';
 import { toShort } from '@/core/date/dayTexts';
 import { isRecord } from '@/core/listUtils';
 import { acceptedAnswer } from '@/core/server/normalise';
-import type { Load } from '../body/bodyMeasureModel';
+import type { Load } from '@/device/session/measureFlow';
 
 /** The longest memo the server keeps. */
 export const MEMO_MAX = 255;

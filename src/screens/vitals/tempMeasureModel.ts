@@ -5,9 +5,9 @@ import { deviceCode, deviceError, screenKey as K } from '@/core/constant/common'
 import { tempKind, type TempKind } from '@/core/constant/vitals';
 import type { MeasureBody } from '@/core/server/ops/common';
 import { temp_config, tempValue, tempWriteBack, vp_temp } from '@/device/profiles/vp';
+import { FailurePageFlow, withVersion, type FailurePageDeps, type Load, type MeasureSessionView, type WriteTarget } from '@/device/session/measureFlow';
 import { Ble } from '@/device/session/status';
 import { acceptedAnswer } from '@/core/server/normalise';
-import type { Load, WriteTarget } from '../body/bodyMeasureModel';
 
 const { DEVICE_VP } = deviceCode;
 const { ERROR_TIME_OUT } = deviceError;
@@ -39,8 +39,6 @@ export function readingOutcome(measurement: unknown): TempOutcome {
   return { value: tempValue(reading) };
 }
 
-const withVersion = (version: unknown): { version?: string | number } => (typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version)) ? { version } : {});
-
 /** The measurement post: the kind, the reading as the device gave it (no unit conversion), the firmware and "VM". */
 export const tempMeasureBody = (type: TempKind, temp: number, version: unknown): MeasureBody & { type: TempKind } => ({ type, temp, ...withVersion(version), device: DEVICE_VP });
 
@@ -68,28 +66,15 @@ export function refreshKeysAfterTemp(type: TempKind, isGuest: boolean, isScreenI
 // ---------------------------------------------------------------- the flow
 
 /** What the flow reads of the measuring session each time it needs it. */
-export type TempSessionView = {
-  deviceVersion: string | number | undefined;
-  measurement: unknown;
-  bleFailCode: number | undefined;
-  bleStep: number;
-  bleAble: boolean;
-  startScan(): void;
-  bleWrite(service: string, characteristic: string, data: number[] | string): unknown;
-  disconnect(): void;
-  retry(): void;
-};
+export type TempSessionView = MeasureSessionView & { bleAble: boolean; startScan(): void };
 
 /** `TempDetail`'s parameters as a measurement opens it: the answer's fields with the shown value. */
 export type TempResultParams = { tempType: TempKind; temp: number; isGuest?: boolean; date: number; seq?: number; [field: string]: unknown };
 
-export type TempFlowDeps = {
+export type TempFlowDeps = FailurePageDeps<TempSessionView> & {
   /** The kind of the page's measuring configuration. */
   tempType: TempKind;
   isGuest: boolean;
-  session(): TempSessionView;
-  /** Runs the write and resolves once the device acknowledged it (true) or gave up (false). */
-  written(characteristic: string, write: () => unknown): Promise<boolean>;
   server: { tempMeasure(body: MeasureBody & { type: string }, guest?: boolean): Promise<unknown> };
   load: Load;
   /** `cal.tempCorrection`: degrees Celsius to the user's unit, rounded up to 0.1 (NaN for no number). */
@@ -97,28 +82,10 @@ export type TempFlowDeps = {
   navigation: { replace(route: 'TempDetail', params: TempResultParams): void; pop(): void; isScreenInRoutes(name: string): boolean };
   store: { setRefreshScreen(key: string): void };
   texts(): { fail: string };
-  /** The screen draws again: the failure page came or went. */
-  onChange(): void;
-  warn(line: string): void;
 };
 
-type Phase = 'measuring' | 'sending' | 'failed' | 'done';
-
-export class TempMeasureFlow {
-  /** The device's failure code while the failure page shows it; absent otherwise. */
-  failCode: number | undefined;
-  /** The measurement post failed: the failure page says the result was not saved. */
-  sendFailed = false;
-  private phase: Phase = 'measuring';
-  private disposed = false;
-
-  constructor(private readonly deps: TempFlowDeps) {}
-
-  /** The failure page shows in place of the measuring widget. */
-  get failing(): boolean {
-    return this.failCode !== undefined || this.sendFailed;
-  }
-
+/** The failure code the page shows is the device's code as received. */
+export class TempMeasureFlow extends FailurePageFlow<TempFlowDeps> {
   /**
    * The session's failure code changed: a device that never acknowledged the start fails
    * before any measuring circle runs, so no end would come; it is handled at once.
@@ -177,11 +144,7 @@ export class TempMeasureFlow {
     );
     if (!flagsRaised) this.raiseFlags();
     if (accepted || this.disposed) return;
-    // Not saved: the full-screen view gives way to the failure page, with the header back.
-    this.phase = 'failed';
-    this.sendFailed = true;
-    this.deps.session().retry();
-    this.deps.onChange();
+    this.notSaved();
   }
 
   private raiseFlags(): void {
@@ -191,16 +154,8 @@ export class TempMeasureFlow {
 
   /** The shown value goes back to the device, and is waited for; a write that fails is logged and the result still shows. */
   private async writeBack(v: number): Promise<void> {
-    const session = this.deps.session();
-    const target = tempWriteBackTarget(v, session.deviceVersion);
-    if (!target) return;
-    const warning = 'temperature write-back not acknowledged';
-    try {
-      const done = await this.deps.written(target.characteristic, () => this.deps.session().bleWrite(target.service, target.characteristic, target.data));
-      if (!done) this.deps.warn(warning);
-    } catch {
-      this.deps.warn(warning);
-    }
+    const target = tempWriteBackTarget(v, this.deps.session().deviceVersion);
+    if (target) await this.write(target, 'temperature write-back not acknowledged');
   }
 
   /** `handleError`: the failure page, the device let go, the failure reported with its code. */
@@ -214,21 +169,4 @@ export class TempMeasureFlow {
     const { tempType, isGuest, server } = this.deps;
     await this.deps.load(() => server.tempMeasure(tempFailureReport(tempType, code, session.deviceVersion), isGuest));
   };
-
-  /** The failure page's Retry: the session back to connected (or to a new scan) and the widget again. */
-  readonly retry = (): void => {
-    if (this.phase !== 'failed') return;
-    this.phase = 'measuring';
-    this.failCode = undefined;
-    this.sendFailed = false;
-    this.deps.session().retry();
-    this.deps.onChange();
-  };
-
-  /** The failure page's Close. */
-  readonly close = (): void => this.deps.navigation.pop();
-
-  dispose(): void {
-    this.disposed = true;
-  }
 }
