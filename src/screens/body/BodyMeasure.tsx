@@ -10,17 +10,17 @@ import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { img, imgKey } from '@/img';
-import { BleEvents } from '@/platform/bleEvents';
 import { logger } from '@/platform/log';
 import { str } from '@/text/str';
 import { TextWrap } from '@/kit/TextWrap';
 import { paint } from '@/kit/paint';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { NavigationService } from '@/frame/NavigationService';
 import { setBodyMeasureCompleted, setRefreshScreen, showAlert, type AlertButton } from '@/frame/store/actions';
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
 import { vlUuids } from '@/device/profiles/vl';
-import { withBle, writeAcknowledged, type BleProps } from '@/device/session';
+import { withBle, type BleProps } from '@/device/session';
+import { MeasureScreen } from '@/device/session/MeasureScreen';
 import { FAIL_PICTURE, MeasureFailPage, MeasureHumanAnimation, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
 import { BodyMeasureFlow, failPage, measureTime, type GuestResultParams, type MeasureParams } from './bodyMeasureModel';
@@ -40,18 +40,16 @@ type Props = BleProps & LoadProps & StoreProps;
 /** The failure text on show: `measureError` and the page number, or the unsaved result. */
 const failureText = (flow: BodyMeasureFlow): string => (flow.sendFailed ? str.measureSendFail : str[`measureError${flow.failCode ?? 5}` as `measureError${ReturnType<typeof failPage>}`]);
 
-class BodyMeasureScreen extends Screen<Props> {
+class BodyMeasureScreen extends MeasureScreen<Props> {
   private readonly flow: BodyMeasureFlow;
-  private mounted = false;
 
   constructor(props: Props & ScreenInputs) {
     super(props);
     this.flow = new BodyMeasureFlow({
+      ...this.flowWiring(log),
       params: this.getParams<MeasureParams>(props),
       getUserInfo: () => DB.getUserInfo(),
-      session: () => this.props,
       vlUuids,
-      written: (characteristic, write) => writeAcknowledged(BleEvents, write, characteristic),
       server: { bodyMeasure: (body, guest) => Connect.bodyMeasure(body, guest) },
       load: (call, onResult) => this.props.load(call, onResult),
       navigation: {
@@ -62,16 +60,11 @@ class BodyMeasureScreen extends Screen<Props> {
       },
       store: { setRefreshScreen: (key) => this.props.setRefreshScreen(key), setBodyMeasureCompleted: () => this.props.setBodyMeasureCompleted(), showAlert: (t, m, b) => this.props.showAlert(t, m, b) },
       timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>) },
-      texts: () => str,
-      onChange: () => {
-        if (this.mounted) this.forceUpdate();
-      },
-      warn: (line) => log.warn(line),
     });
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.flow.start();
   }
 
@@ -80,7 +73,7 @@ class BodyMeasureScreen extends Screen<Props> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.flow.dispose();
   }
 

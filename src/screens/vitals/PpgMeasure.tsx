@@ -10,16 +10,16 @@ import { ppgKind, type PpgKind } from '@/core/constant/vitals';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { img, imgKey } from '@/img';
-import { BleEvents } from '@/platform/bleEvents';
 import { logger } from '@/platform/log';
 import { Text } from '@/kit';
 import { str } from '@/text/str';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen } from '@/frame/store/actions';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { vlUuids } from '@/device/profiles/vl';
-import { Ble, withBle, writeAcknowledged, type BleProps } from '@/device/session';
+import { Ble, withBle, type BleProps } from '@/device/session';
+import { MeasureScreen } from '@/device/session/MeasureScreen';
 import { MeasureCircleAnimation, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
 import { MEASURE_SECONDS, PpgMeasureFlow, type MeasureParams, type PpgFlowDeps } from './ppgMeasureModel';
@@ -36,20 +36,18 @@ const SERVER: Record<PpgKind, PpgFlowDeps['server']> = {
 };
 
 function measureScreen(kind: PpgKind, routeName: 'BpmMeasure' | 'StressMeasure') {
-  class PpgMeasureScreen extends Screen<Props> {
+  class PpgMeasureScreen extends MeasureScreen<Props> {
     private readonly flow: PpgMeasureFlow;
     private readonly widget = React.createRef<MeasureCircleAnimation>();
     private unsubscribe: (() => void) | undefined;
-    private mounted = false;
 
     constructor(props: Props & ScreenInputs) {
       super(props);
       this.flow = new PpgMeasureFlow({
+        ...this.flowWiring(log),
         kind,
         params: this.getParams<MeasureParams>(props),
-        session: () => this.props,
         vlUuids,
-        written: (characteristic, write) => writeAcknowledged(BleEvents, write, characteristic),
         server: SERVER[kind],
         load: (call) => this.props.load(call),
         navigation: {
@@ -59,16 +57,11 @@ function measureScreen(kind: PpgKind, routeName: 'BpmMeasure' | 'StressMeasure')
         },
         store: { setRefreshScreen: (key) => this.props.setRefreshScreen(key) },
         setFailCode: (code) => this.widget.current?.setFailCode(code),
-        texts: () => str,
-        onChange: () => {
-          if (this.mounted) this.forceUpdate();
-        },
-        warn: (line) => log.warn(line),
       });
     }
 
     override componentDidMount(): void {
-      this.mounted = true;
+      super.componentDidMount();
       // Every frame, not only the last one drawn: several may arrive between two drawings.
       this.unsubscribe = this.props.onEachMeasurement(this.flow.handleMeasure);
     }
@@ -79,7 +72,7 @@ function measureScreen(kind: PpgKind, routeName: 'BpmMeasure' | 'StressMeasure')
     }
 
     override componentWillUnmount(): void {
-      this.mounted = false;
+      super.componentWillUnmount();
       this.unsubscribe?.();
       this.flow.dispose();
     }

@@ -11,15 +11,15 @@ import { tempKind, type TempKind } from '@/core/constant/vitals';
 import { Connect } from '@/core/server/Connect';
 import { dim } from '@/core/style';
 import { img } from '@/img';
-import { BleEvents } from '@/platform/bleEvents';
 import { logger } from '@/platform/log';
 import { str } from '@/text/str';
 import { TextWrap } from '@/kit/TextWrap';
-import { Screen, type ScreenInputs } from '@/frame/Screen';
+import type { ScreenInputs } from '@/frame/Screen';
 import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen } from '@/frame/store/actions';
 import { copyStatics, withLoad, type LoadProps } from '@/frame/withLoad';
-import { withBle, writeAcknowledged, type BleProps } from '@/device/session';
+import { withBle, type BleProps } from '@/device/session';
+import { MeasureScreen } from '@/device/session/MeasureScreen';
 import { FAIL_PICTURE, MeasureCircleAnimation, MeasureFailPage, StepImage } from '@/device/widgets';
 import { Carousel } from '@/device/widgets/Carousel';
 import { TEMP_MEASURE_TIME, TempMeasureFlow } from './tempMeasureModel';
@@ -32,18 +32,16 @@ export const TEMP_PICTURE_MS = 5000;
 type StoreProps = { setRefreshScreen(key: string): void };
 type Props = BleProps & LoadProps & StoreProps & { tempKindOfPage: TempKind };
 
-class TempMeasureScreen extends Screen<Props> {
+class TempMeasureScreen extends MeasureScreen<Props> {
   private readonly flow: TempMeasureFlow;
-  private mounted = false;
 
   constructor(props: Props & ScreenInputs) {
     super(props);
     const params = this.getParams<{ isGuest?: boolean }>(props);
     this.flow = new TempMeasureFlow({
+      ...this.flowWiring(log),
       tempType: props.tempKindOfPage,
       isGuest: params.isGuest === true,
-      session: () => this.props,
-      written: (characteristic, write) => writeAcknowledged(BleEvents, write, characteristic),
       server: { tempMeasure: (body, guest) => Connect.tempMeasure(body, guest) },
       load: (call, onResult) => this.props.load(call, onResult),
       tempCorrection: (celsius) => cal.tempCorrection(celsius),
@@ -53,16 +51,7 @@ class TempMeasureScreen extends Screen<Props> {
         isScreenInRoutes: (name) => NavigationService.isScreenInRoutes(name),
       },
       store: { setRefreshScreen: (key) => this.props.setRefreshScreen(key) },
-      texts: () => str,
-      onChange: () => {
-        if (this.mounted) this.forceUpdate();
-      },
-      warn: (line) => log.warn(line),
     });
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
   }
 
   override componentDidUpdate(before: Props): void {
@@ -71,7 +60,7 @@ class TempMeasureScreen extends Screen<Props> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.flow.dispose();
   }
 
