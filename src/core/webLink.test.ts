@@ -28,6 +28,11 @@ describe('any text', () => {
       }
     }));
   });
+
+  test('a long run of closing brackets and stops after an address is all text', () => {
+    const tail = ')].'.repeat(20_000);
+    expect(linkParts(`(https://velmora.example/a_(b)${tail}`)).toEqual([{ text: '(' }, { text: 'https://velmora.example/a_(b)', url: 'https://velmora.example/a_(b)' }, { text: tail }]);
+  });
 });
 
 describe('opening a link', () => {

@@ -40,19 +40,24 @@ const FOUND = /(?<![A-Za-z0-9_@.-])(?:https?:\/\/|www\.)[^\s\u0000-\u001f\u007f<
 // marks, closing quotes, and the full-width stops and closers of Korean and Japanese texts.
 const TRAILING = new Set([...'.,;:!?\'’”»›。、．，！？：；）」』】〕〉》']);
 // Closing brackets that belong to the address when it opened them, as in ".../Mars_(planet)".
-const PAIRS: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
-
-const count = (text: string, char: string) => text.split(char).length - 1;
+const OPENER_OF: Readonly<Record<string, string>> = { ')': '(', ']': '[', '}': '{' };
+const CLOSER_OF: Readonly<Record<string, string>> = { '(': ')', '[': ']', '{': '}' };
 
 /** The found address without the punctuation that closes the sentence around it. */
 function trimTrailing(found: string): string {
+  // For each closing bracket: how many more of it the address holds than of its opener.
+  const unopened = new Map<string, number>();
+  for (const char of found) {
+    const closer = OPENER_OF[char] !== undefined ? char : CLOSER_OF[char];
+    if (closer !== undefined) unopened.set(closer, (unopened.get(closer) ?? 0) + (closer === char ? 1 : -1));
+  }
   let end = found.length;
   while (end > 0) {
     const last = found[end - 1];
-    const opener = PAIRS[last];
-    if (opener !== undefined) {
-      const head = found.slice(0, end);
-      if (count(head, opener) >= count(head, last)) break;
+    if (OPENER_OF[last] !== undefined) {
+      const extra = unopened.get(last) ?? 0;
+      if (extra <= 0) break;
+      unopened.set(last, extra - 1);
     } else if (!TRAILING.has(last)) {
       break;
     }
