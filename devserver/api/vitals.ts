@@ -369,6 +369,7 @@ function sleepPeriod(memberSeq: number, period: 'weekly' | 'monthly', targetDate
   return { deep: avg((n) => n.deep), light: avg((n) => n.light), insomnia: avg((n) => n.insomnia), totalAverage: avg((n) => n.total) };
 }
 
+/** The runs that started from `from` up to before `to`; a day's runs go from its midnight to the next (23 to 25 hours). */
 export const runsIn = (from: number, to: number) => state.runs.filter((r) => r.startTime >= from && r.startTime < to);
 export function runTotals(list: Run[]) {
   const totalDis = round1(sum(list.map((r) => r.totalDis)));
@@ -387,7 +388,7 @@ export function bandToday(memberSeq = 101) {
     k42BloodPressure: bp && bp.dte >= day ? { k42SystolicBloodPressure: bp.systolic, k42DiastolicBloodPressure: bp.diastolic } : {},
     k42Sleep: { k42DeepSleep: sum(sleepRecords(memberSeq, day).map((r) => sleepSummary(r).deep)) },
     k42Stress: stress && stress.dte >= day ? { stressLevel: level(stress.value) } : {},
-    run: { totalDis: runTotals(runsIn(day, day + DAY)).totalDis },
+    run: { totalDis: runTotals(runsIn(day, nextMidnight(day))).totalDis },
   };
 }
 
@@ -468,7 +469,7 @@ export const routes: Route[] = [
   {
     method: 'GET', path: '/run/listDay', handle: member((req) => {
       const day = q(req, 'dte', midnight(Date.now()));
-      const list = runsIn(day, day + DAY);
+      const list = runsIn(day, nextMidnight(day));
       const t = runTotals(list);
       return ok({ list, cnt: list.length, ...t, averHeart: list.length ? Math.round(sum(list.map((r) => r.averHeart)) / list.length) : 0, totalCal: sum(list.map((r) => r.totalCal)), dte: day });
     }),

@@ -1,6 +1,7 @@
 // A notice from the server's sync answer, checked before it reaches the local store.
 
 import type { NotificationFields } from '@/core/db/Notification';
+import { openableLink } from '@/core/webLink';
 
 /** A notice as the local store keeps it. */
 export type Notice = NotificationFields;
@@ -37,13 +38,10 @@ export function toNotice(item: unknown): Notice | undefined {
 }
 
 /**
- * The link of a notice when it may be opened: only a web address (`http:` or `https:`).
- * Any other link (`javascript:`, `intent:`, a file or app address) is kept with the notice
- * but never opened.
+ * The link of a notice when it may be opened: only a web address (`http:` or `https:`), by the
+ * app's one link rule. Any other link (`javascript:`, `intent:`, a file or app address) is kept
+ * with the notice but never opened.
  */
 export function noticeLink(notice: { url?: unknown } | null | undefined): string | undefined {
-  const url = notice?.url;
-  if (typeof url !== 'string') return undefined;
-  const trimmed = url.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : undefined;
+  return openableLink(notice?.url);
 }

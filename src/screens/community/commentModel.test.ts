@@ -1,44 +1,6 @@
 import { blobPart } from '@/platform/formFile/blob';
 import { formFileSim } from '@/platform/formFile/sim';
-import { commentForm, commentPost, isOpenableLink, linkParts, postedComment } from './commentModel';
-
-const links = (text: string) => linkParts(text).filter((p) => p.url).map((p) => p.url);
-
-describe('links in a comment', () => {
-  it.each([
-    ['a plain address', 'see https://velmora.example/a?b=1 now', ['https://velmora.example/a?b=1']],
-    ['http too', 'http://velmora.example', ['http://velmora.example']],
-    ['www gets https', 'at www.velmora.example.', ['https://www.velmora.example']],
-    ['closing punctuation stays text', '(https://velmora.example/x).', ['https://velmora.example/x']],
-    ['two links', 'https://a.example and https://b.example', ['https://a.example', 'https://b.example']],
-    ['javascript: is text', 'javascript:alert(document.cookie)', []],
-    ['javascript: around an https address opens only the https part', 'javascript://https://velmora.example%0Aalert(1)', ['https://velmora.example%0Aalert(1']],
-    ['intent: is text', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', []],
-    ['file: and data: are text', 'file:///etc/passwd data:text/html,<script>alert(1)</script>', []],
-    ['markup is cut at its quote', '<a href="javascript:alert(1)">https://ok.example</a>', ['https://ok.example']],
-    ['an address ends at markup', 'https://ok.example<script>alert(1)</script>', ['https://ok.example']],
-    ['a scheme in capitals', 'HTTPS://VELMORA.EXAMPLE', ['HTTPS://VELMORA.EXAMPLE']],
-    ['a scheme with no host', 'https:// nothing', []],
-    ['http inside a word is not a link', 'xhttps://evil.example', []],
-  ])('%s', (_, text, found) => {
-    expect(links(text)).toEqual(found);
-  });
-
-  it('gives the whole text back in its parts', () => {
-    const text = 'a <b>https://x.example/p?q="1"</b> javascript:void(0) www.y.example!';
-    expect(linkParts(text).map((p) => p.text).join('')).toBe(text);
-  });
-
-  it.each([
-    ['https://velmora.example', true],
-    ['http://velmora.example/x', true],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['https://a.example\nb', false],
-    ['https://', false],
-    [undefined, false],
-  ])('%j opens: %s', (url, openable) => expect(isOpenableLink(url)).toBe(openable));
-});
+import { commentForm, commentPost, postedComment } from './commentModel';
 
 describe('posting a comment', () => {
   it.each([

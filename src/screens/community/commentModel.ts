@@ -1,5 +1,5 @@
-// Photo comments apart from drawing: the web links in a comment's text, which of them may be
-// opened, what a new comment sends, and whether the server took it.
+// Photo comments apart from drawing: what a new comment sends, and whether the server took it.
+// The links in a comment's text follow the app's one rule (core's webLink).
 import type { FormFilePort } from '@/platform/formFile/types';
 
 /** A comment as the server sends it in a thread's pages and as the answer of a post. */
@@ -21,45 +21,6 @@ export type PickedImage = { uri: string };
 
 /** The longest comment text the input takes. */
 export const COMMENT_MAX_LENGTH = 255;
-
-export type TextPart = { text: string; url?: string };
-
-// A web address starts with a scheme of http or https, or with "www."; it runs to the next
-// blank or markup character. Anything else ("javascript:", "intent:", "file:") stays text.
-const LINK = /(?:\bhttps?:\/\/|\bwww\.)[^\s<>"'`]+/gi;
-// Closing punctuation that ends a sentence rather than the address.
-const TRAILING = /[.,;:!?)\]}]+$/;
-
-/** The address a found link opens: "www." gets "https://" in front. */
-function linkTarget(found: string): string {
-  return /^www\./i.test(found) ? `https://${found}` : found;
-}
-
-/** A link opens only when it is an http: or https: address with a host. */
-export function isOpenableLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  // No blank or control character anywhere: such a text is not one address.
-  if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
-  return /^https?:\/\/[^/?#\\@\s]+/i.test(url);
-}
-
-/** The text cut into plain parts and links, in order; the parts joined give the text back. */
-export function linkParts(text: unknown): TextPart[] {
-  if (typeof text !== 'string' || text === '') return [];
-  const parts: TextPart[] = [];
-  let at = 0;
-  for (const match of text.matchAll(LINK)) {
-    const start = match.index ?? 0;
-    const found = match[0].replace(TRAILING, '');
-    const url = linkTarget(found);
-    if (found === '' || !isOpenableLink(url)) continue;
-    if (start > at) parts.push({ text: text.slice(at, start) });
-    parts.push({ text: found, url });
-    at = start + found.length;
-  }
-  if (at < text.length) parts.push({ text: text.slice(at) });
-  return parts;
-}
 
 /** What posting sends: the thread's query, and the photo as a form file when one is picked. */
 export type CommentPost<Q> = { query: Q; file?: { uri: string; type: string; name: string } };

@@ -5,11 +5,11 @@ import { ScrollView, View } from 'react-native';
 import { DB } from '@/core/db';
 import { Connect } from '@/core/server/Connect';
 import { color } from '@/core/style';
-import { linking } from '@/platform/linking';
+import { linkParts, openWebLink } from '@/core/webLink';
 import { str } from '@/text/str';
 import { Text } from '@/kit';
 import { Screen } from '@/frame/Screen';
-import { linkPieces, openNotice } from './notificationModel';
+import { openNotice } from './notificationModel';
 
 type Params = { seq?: number; title?: string; date?: number; body?: string; refresh?: () => void };
 
@@ -36,15 +36,16 @@ export class NotificationDetail extends Screen {
           <Text size={10}>{typeof date === 'number' ? new Date(date).toLocale() : ''}</Text>
         </View>
         <Text testID="notice-body" size={10}>
-          {linkPieces(body).map((piece, i) =>
-            piece.link ? (
-              <Text key={i} size={10} color="blue" onPress={() => void linking.openURL(piece.link as string).catch(() => undefined)}>
-                {piece.text}
+          {linkParts(body).map((part, i) => {
+            const { url } = part;
+            return url ? (
+              <Text key={i} testID="notice-link" size={10} color="blue" onPress={() => openWebLink(url)}>
+                {part.text}
               </Text>
             ) : (
-              piece.text
-            ),
-          )}
+              part.text
+            );
+          })}
         </Text>
       </ScrollView>
     );

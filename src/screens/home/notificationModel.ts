@@ -1,5 +1,5 @@
 // The notice screens' logic: the list's read (sync, then the local table, newest first) and
-// the detail's three steps, and the web addresses of a body as link pieces.
+// the detail's three steps. The links of a body follow the app's one rule (core's webLink).
 import type { NotificationRow } from '@/core/db';
 
 export type NoticeDeps = {
@@ -35,22 +35,4 @@ export function openNotice(seq: number, deps: DetailDeps): void {
     .then(() => deps.report(seq))
     .catch(() => undefined);
   deps.refresh?.();
-}
-
-export type Piece = { text: string; link?: string };
-
-/** The body cut into plain text and web addresses (http and https only). */
-export function linkPieces(body: unknown): Piece[] {
-  if (typeof body !== 'string' || body === '') return [];
-  const pieces: Piece[] = [];
-  const pattern = /https?:\/\/[^\s<>"]+/gi;
-  let last = 0;
-  for (const match of body.matchAll(pattern)) {
-    const at = match.index ?? 0;
-    if (at > last) pieces.push({ text: body.slice(last, at) });
-    pieces.push({ text: match[0], link: match[0] });
-    last = at + match[0].length;
-  }
-  if (last < body.length) pieces.push({ text: body.slice(last) });
-  return pieces;
 }

@@ -1,17 +1,10 @@
-// A text whose web links show in blue and open in the browser when tapped. Only http: and
-// https: addresses are links; anything else ("javascript:", "intent:", markup) stays text.
+// A text whose web links show in blue and open in the browser when tapped, by the app's one
+// link rule: only http: and https: addresses are links; anything else stays text.
 import React from 'react';
 import { Text as RNText } from 'react-native';
 import { Text } from '@/kit';
 import { paint } from '@/kit/paint';
-import { linking } from '@/platform/linking';
-import { logger } from '@/platform/log';
-import { isOpenableLink, linkParts } from '../commentModel';
-
-export function openLink(url: string): void {
-  if (!isOpenableLink(url)) return;
-  linking.openURL(url).catch(() => logger('community').warn('link not opened'));
-}
+import { linkParts, openWebLink } from '@/core/webLink';
 
 export function LinkText({ children, size = 9, testID = 'link-text' }: { children?: string; size?: number; testID?: string }) {
   const parts = linkParts(children);
@@ -19,7 +12,7 @@ export function LinkText({ children, size = 9, testID = 'link-text' }: { childre
     <Text size={size} color="dark" testID={testID}>
       {parts.map((part, i) =>
         part.url ? (
-          <RNText key={i} testID="comment-link" style={{ color: paint('blue') }} onPress={() => openLink(part.url as string)}>
+          <RNText key={i} testID="comment-link" style={{ color: paint('blue') }} onPress={() => openWebLink(part.url as string)}>
             {part.text}
           </RNText>
         ) : (
