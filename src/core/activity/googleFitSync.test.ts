@@ -1,9 +1,10 @@
 import { at } from '@/testing/clock';
 import { GoogleFitSim } from '@/platform/googleFit/sim';
 import type { PermissionStatus } from '@/core/permission/PERMISSION_STATUS';
+import { endSession } from '@/core/server/generation';
 import { createGoogleFitSync, fitList } from './googleFitSync';
 
-function setUp(options: { sync?: string; permission?: PermissionStatus; answer?: object; now?: Date } = {}) {
+function setUp(options: { sync?: string; permission?: PermissionStatus; answer?: object; now?: Date; posting?: () => void } = {}) {
   const fit = new GoogleFitSim();
   const posts: object[] = [];
   const state = { sync: options.sync };
@@ -13,6 +14,7 @@ function setUp(options: { sync?: string; permission?: PermissionStatus; answer?:
     activityRecognition: async () => ({ status: options.permission ?? 'SUCCESS' }),
     post: async (upload) => {
       posts.push(upload);
+      options.posting?.();
       return (options.answer ?? {}) as Record<string, unknown>;
     },
     getSyncDate: async () => state.sync,
@@ -34,6 +36,23 @@ describe('Google Fit buckets', () => {
 
   test.each([[null], ['text'], [[{ source: 'x' }]], [[{ source: 'x', buckets: [{ start: 'a', steps: 3 }] }]]])('a malformed answer %j gives no entries', (answer) => {
     expect(fitList(answer)).toEqual([]);
+  });
+});
+
+describe('sendHistory after a sign-out', () => {
+  test.each<[string, boolean, number]>([
+    ['the read answered after it: nothing is posted', false, 0],
+    ['the post answered after it: the date stays for the next member', true, 1],
+  ])('%s', async (_name, whilePosting, count) => {
+    const old = at(2026, 5, 3, 14, 20).toISOString();
+    const { service, fit, posts, state } = setUp({ sync: old, posting: whilePosting ? endSession : undefined });
+    if (!whilePosting) {
+      const read = fit.stepBuckets.bind(fit);
+      jest.spyOn(fit, 'stepBuckets').mockImplementation(async (range) => (endSession(), read(range)));
+    }
+    expect(await service.sendHistory()).toEqual({ status: 'NOT_SAVE' });
+    expect(posts).toHaveLength(count);
+    expect(state.sync).toBe(old);
   });
 });
 

@@ -6,6 +6,7 @@ import type { StepUpload } from '@/core/server/ops/activity';
 import type { Result } from '@/core/server/request';
 import type { FitSource, GoogleFitPort } from '@/platform/googleFit';
 import { logger } from '@/platform/log';
+import { isCurrentSession, sessionGeneration } from '@/core/server/generation';
 import { ACTIVITY_GAP } from './healthData';
 
 export const GoogleFitStatus = {
@@ -86,6 +87,7 @@ export function createGoogleFitSync(deps: GoogleFitDeps) {
   }
 
   async function sendHistory(): Promise<GoogleFitOutcome> {
+    const session = sessionGeneration();
     const auth = await authorize();
     if (auth.status !== GoogleFitStatus.SUCCESS) return auth;
     const started = deps.now();
@@ -97,6 +99,8 @@ export function createGoogleFitSync(deps: GoogleFitDeps) {
       log.warn('the Google Fit read failed');
       return { status: GoogleFitStatus.NOT_SAVE };
     }
+    // A member who signed out meanwhile: the post would go with the next member's token.
+    if (!isCurrentSession(session)) return { status: GoogleFitStatus.NOT_SAVE };
     let answer: Result;
     try {
       answer = await deps.post({ list: fitList(sources), type: stepSource.STEP_GOOGLE_FIT });
@@ -104,6 +108,8 @@ export function createGoogleFitSync(deps: GoogleFitDeps) {
       return { status: GoogleFitStatus.NOT_SAVE };
     }
     if (answer.error !== undefined && answer.error !== null) return { status: GoogleFitStatus.NOT_SAVE };
+    // Taken for the member who began it; the date is not moved for the next one.
+    if (!isCurrentSession(session)) return { status: GoogleFitStatus.NOT_SAVE };
     await deps.setSyncDate(started.toISOString());
     return { status: GoogleFitStatus.SUCCESS };
   }

@@ -10,6 +10,7 @@ import type { BackgroundTaskPort } from '@/platform/backgroundTask';
 import type { PushKind } from '@/core/preferences';
 import type { OsName } from '@/platform/os/types';
 import { logger } from '@/platform/log';
+import { isCurrentSession, sessionGeneration } from '@/core/server/generation';
 import { healthData, type StepBucket } from './healthData';
 
 /** The health store is read back at most this many days before the day of the last sync. */
@@ -158,7 +159,13 @@ export function createStepSync(deps: StepSyncDeps) {
     return { list, sum: sumOf(list) };
   }
 
-  async function accepted(upload: StepUpload | Record<string, unknown>): Promise<boolean> {
+  /**
+   * Posts one list when the session the upload began in (`session`) is still the one signed in:
+   * the post goes with the stored token, which after a sign-out is the next member's. False
+   * when it was not sent or not taken.
+   */
+  async function accepted(upload: StepUpload | Record<string, unknown>, session: number): Promise<boolean> {
+    if (!isCurrentSession(session)) return false;
     try {
       const answer = await deps.post(upload);
       return answer.error === undefined || answer.error === null;
@@ -167,7 +174,7 @@ export function createStepSync(deps: StepSyncDeps) {
     }
   }
 
-  async function sendAndroid(): Promise<void> {
+  async function sendAndroid(session: number): Promise<void> {
     let text: unknown;
     try {
       text = await deps.deviceActivity();
@@ -176,27 +183,32 @@ export function createStepSync(deps: StepSyncDeps) {
     }
     const upload = parseDeviceUpload(text);
     if (!upload || !Array.isArray(upload.list) || upload.list.length === 0) return;
-    await accepted(upload);
+    await accepted(upload, session);
   }
 
-  async function sendIos(): Promise<void> {
+  async function sendIos(session: number): Promise<void> {
     const started = deps.now();
     const { iphoneList, appleWatchList, read } = await syncLists(started);
     if (!read) return;
     let all = true;
-    if (iphoneList.length > 0) all = (await accepted({ list: iphoneList as StepUpload['list'], type: stepSource.STEP_I_HEALTH })) && all;
-    if (appleWatchList.length > 0) all = (await accepted({ list: appleWatchList as StepUpload['list'], type: stepSource.STEP_APPLE_WATCH })) && all;
+    if (iphoneList.length > 0) all = (await accepted({ list: iphoneList as StepUpload['list'], type: stepSource.STEP_I_HEALTH }, session)) && all;
+    if (appleWatchList.length > 0) all = (await accepted({ list: appleWatchList as StepUpload['list'], type: stepSource.STEP_APPLE_WATCH }, session)) && all;
     // The window moves on only once the server holds every slot read; otherwise the next
-    // upload sends them again from the old date.
-    if (all) await deps.setHealthSyncDate(started.toISOString());
+    // upload sends them again from the old date. An upload whose member signed out meanwhile
+    // leaves the date alone: it is no longer that member's.
+    if (all && isCurrentSession(session)) await deps.setHealthSyncDate(started.toISOString());
   }
 
-  /** Uploads the phone's steps since the last sync; resolves when done, whatever the server answered. */
+  /**
+   * Uploads the phone's steps since the last sync; resolves when done, whatever the server
+   * answered. A sign-out while it runs ends it: nothing more is posted and no date is moved.
+   */
   async function send(): Promise<void> {
+    const session = sessionGeneration();
     try {
-      if (deps.os() === 'android') await sendAndroid();
+      if (deps.os() === 'android') await sendAndroid(session);
       // The browser build reads its simulated health store as an iPhone would.
-      else if (ios() || deps.os() === 'web') await sendIos();
+      else if (ios() || deps.os() === 'web') await sendIos(session);
     } catch {
       log.warn('the step upload failed');
     }
@@ -212,12 +224,14 @@ export function createStepSync(deps: StepSyncDeps) {
   }
 
   async function checkAndNoti(): Promise<void> {
+    const session = sessionGeneration();
     const notify = (await deps.getGoalPush('goal')) === '1' && (await deps.getGoalPush('totalNoti')) === '1';
     const user = deps.user();
     if (!user || user.step === stepSource.STEP_VELMORA_PLUS) return;
     const before = deps.getStepToday();
     const today = await getHealthAppToday(user.step);
-    if (today.sum === undefined) return;
+    // Read for a member who signed out meanwhile: the count is not the next member's.
+    if (today.sum === undefined || !isCurrentSession(session)) return;
     const after = today.sum;
     deps.setStepToday(after);
     if (!notify) return;

@@ -3,11 +3,12 @@ import { HealthManagerSim } from '@/platform/healthManager/sim';
 import { LocalNotificationsSim } from '@/platform/localNotifications/sim';
 import { BackgroundTaskSim } from '@/platform/backgroundTask/sim';
 import type { OsName } from '@/platform/os/types';
+import { endSession } from '@/core/server/generation';
 import { createStepSync, goalNotice, STEP_TASK_NAME, type StepSyncDeps } from './stepSync';
 
 const TEXTS = { title: 'Activity', reached100: '100%', reached90: '90%', reached60: '60%', reached30: '30%' };
 
-function setUp(options: { os?: OsName; now?: Date; created?: Date; sync?: string; step?: string; answers?: object[]; device?: string; push?: Record<string, string> } = {}) {
+function setUp(options: { os?: OsName; now?: Date; created?: Date; sync?: string; step?: string; answers?: object[]; device?: string; push?: Record<string, string>; posted?: (count: number) => void } = {}) {
   const now = options.now ?? at(2026, 5, 14, 10, 40);
   const health = new HealthManagerSim();
   const notifications = new LocalNotificationsSim();
@@ -22,6 +23,7 @@ function setUp(options: { os?: OsName; now?: Date; created?: Date; sync?: string
     deviceActivity: () => (options.device === undefined ? undefined : Promise.resolve(options.device)),
     post: async (upload) => {
       posts.push(upload as Record<string, unknown>);
+      options.posted?.(posts.length);
       return (answers.shift() as Record<string, unknown>) ?? {};
     },
     getHealthSyncDate: async () => state.sync,
@@ -93,6 +95,49 @@ describe('the iOS upload', () => {
     await expect(sync.send()).resolves.toBeUndefined();
     expect(posts).toEqual([]);
     expect(state.sync).toBe(old);
+  });
+});
+
+describe('a sign-out while the upload runs', () => {
+  const old = at(2026, 5, 13, 21).toISOString();
+  const lists = (health: HealthManagerSim) => {
+    health.iphone = [{ date: at(2026, 5, 14, 8).getTime(), step: 10 }];
+    health.watch = [{ date: at(2026, 5, 14, 8).getTime(), step: 20 }];
+  };
+
+  test.each<[string, 'read' | number, string[]]>([
+    ['while the health store is read: nothing is posted', 'read', []],
+    ['between the phone and the watch list: the watch list is not posted', 1, ['IH']],
+    ['after the watch list was taken: both went while signed in', 2, ['IH', 'AW']],
+  ])('%s, and the sync date stays', async (_name, when, posted) => {
+    const { sync, health, state, posts } = setUp({ sync: old, posted: (n) => n === when && endSession() });
+    lists(health);
+    if (when === 'read') {
+      const read = health.stepCount.bind(health);
+      jest.spyOn(health, 'stepCount').mockImplementation(async (range) => (endSession(), read(range)));
+    }
+    await sync.send();
+    expect(posts.map((p) => p.type)).toEqual(posted);
+    expect(state.sync).toBe(old);
+  });
+
+  test('Android: the counter answering after the sign-out is not posted', async () => {
+    const { sync, posts } = setUp({ os: 'android', device: '{"list":[{"date":1,"step":2}]}' });
+    const answer = sync.send();
+    endSession();
+    await answer;
+    expect(posts).toEqual([]);
+  });
+
+  test('today\'s count read for a member who signed out meanwhile is not stored', async () => {
+    const { sync, health, state, notifications } = setUp();
+    state.today = 6000;
+    health.iphone = [{ date: at(2026, 5, 14, 9).getTime(), step: 7000 }];
+    const checking = sync.checkAndNoti();
+    endSession();
+    await checking;
+    expect(state.today).toBe(6000);
+    expect(notifications.posted).toEqual([]);
   });
 });
 

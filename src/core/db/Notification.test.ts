@@ -1,5 +1,5 @@
 import { DB, Notification } from '@/core/db';
-import { openTestDatabase } from './testDatabase';
+import { openTestDatabase, type TestDatabase } from './testDatabase';
 
 jest.mock('@/text/str', () => ({ str: jest.requireActual('@/text/en').default }));
 
@@ -14,8 +14,10 @@ const notice = (seq: number, date: number, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
+let db: TestDatabase;
+
 beforeEach(async () => {
-  await openTestDatabase();
+  db = await openTestDatabase();
 });
 
 test('lists newest first and counts the unread ones', () => {
@@ -90,5 +92,32 @@ describe('the notice number is the row it lands on', () => {
     Notification.createOb(notice(13, 100));
     Notification.createOb(notice(13, 100, { seq: '13', title: 'edited' }));
     expect(DB.getNotifications().map((n) => n.title)).toEqual(['edited']);
+  });
+});
+
+describe('the unread count agrees with the list for every stored read flag', () => {
+  // What the column may hold, written there by this app, an older one or a damaged file. The
+  // column's integer affinity turns '1' and 1.0 into 1; the rest stay as given.
+  test.each<[string, string, boolean]>([
+    ['nothing', 'NULL', false],
+    ['0', '0', false],
+    ['1', '1', true],
+    ['1 as a real number', '1.0', true],
+    ['1 as text', "'1'", true],
+    ['2', '2', false],
+    ['-1', '-1', false],
+    ['0.5', '0.5', false],
+    ['a word', "'yes'", false],
+    ['an empty text', "''", false],
+    ['a blob', "X'01'", false],
+  ])('a flag holding %s', (_case, sql, read) => {
+    DB.addNotifications({ list: [notice(1, 100), notice(2, 200, { read: true })] });
+    db.sql.execSync(`UPDATE "Notification" SET "read" = ${sql} WHERE "seq" = 1`);
+    const [listed] = DB.getNotifications().filter((n) => n.seq === 1);
+    // Unreadable flags read as absent, which the list shows as unread.
+    expect(listed.read === true).toBe(read);
+    if (!read) expect(listed.read === undefined || listed.read === false).toBe(true);
+    expect(DB.getNotificationUnRead()).toBe(DB.getNotifications().filter((n) => n.read !== true).length);
+    expect(DB.getNotificationUnRead()).toBe(read ? 0 : 1);
   });
 });

@@ -1,6 +1,7 @@
 // The notice store: notices received by push or by the notice sync, keyed by `seq`.
 import type { SqlValue } from '@/platform/sqlite';
 import { connection, write } from './connection';
+import { fromStored } from './fieldValue';
 import { bindRow } from './liveRow';
 import { readRows, recordType, type RecordType } from './recordType';
 import { notificationSpec } from './schema';
@@ -49,8 +50,10 @@ export const Notification: RecordType<NotificationRow> & {
     }
   },
   getUnReadCount() {
-    const row = connection().getFirstSync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table} WHERE "read" IS NULL OR "read" = ?`, [0]);
-    return Number(row?.n ?? 0);
+    // Counted by the rule the rows are read by, so the count and the list agree for every
+    // stored flag: only a flag that reads as on is read; an absent or unreadable one is not.
+    const rows = connection().getAllSync<{ read: unknown }>(`SELECT "read" FROM ${table}`);
+    return rows.filter((row) => fromStored(notificationSpec.fields.read.kind, row.read) !== true).length;
   },
   getNewestFirst: () => readRows(notificationSpec, bindNotification, { column: 'date', descending: true }),
 };

@@ -48,6 +48,10 @@ describe('values read back', () => {
     expect([fromStored(TEXT, null), fromStored(INT, null), fromStored(BOOL, 1), fromStored(BOOL, 0)]).toEqual([undefined, undefined, true, false]);
   });
 
+  test('a flag column holding anything but 1 or 0 reads as absent', () => {
+    expect([2, -1, 0.5, 'yes', '', new Uint8Array([1])].map((raw) => fromStored(BOOL, raw))).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+  });
+
   test('every read of a date is a date of its own', () => {
     const first = fromStored(DATE, 1000) as Date;
     first.setTime(0);

@@ -77,10 +77,17 @@ function storedNumber(raw: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A flag read from a column: 1 is on, 0 is off, anything else (2, a text, a blob) is unreadable. */
+function storedBool(raw: unknown): boolean | undefined {
+  if (raw === 1 || raw === true) return true;
+  if (raw === 0 || raw === false) return false;
+  return undefined;
+}
+
 /**
  * What the app reads from a column: empty columns read as undefined, dates as a new Date.
- * A column whose content is no finite number or valid date (a file damaged or written by
- * something else) reads as undefined too, never as NaN or an Invalid Date.
+ * A column whose content is no finite number, valid date or flag (a file damaged or written by
+ * something else) reads as undefined too, never as NaN, an Invalid Date or a guessed flag.
  */
 export function fromStored(kind: FieldKind, raw: unknown): FieldValue {
   if (isAbsent(raw)) return undefined;
@@ -91,7 +98,7 @@ export function fromStored(kind: FieldKind, raw: unknown): FieldValue {
     case fieldKind.FLOAT32:
       return storedNumber(raw);
     case fieldKind.BOOL:
-      return raw === 1 || raw === true;
+      return storedBool(raw);
     case fieldKind.DATE: {
       const ms = storedNumber(raw);
       if (ms === undefined) return undefined;

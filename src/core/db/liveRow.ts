@@ -32,8 +32,11 @@ export function bindRow<R>(spec: TableSpec, key: SqlValue, extras: Extras = {}, 
     Object.defineProperty(row, name, {
       enumerable: true,
       get: (): FieldValue => {
-        const value = fromStored(field.kind, current()?.[name]);
-        return value !== undefined && field.known && !field.known(value) ? undefined : value;
+        const raw = current()?.[name];
+        const value = fromStored(field.kind, raw);
+        if (value !== undefined) return field.known && !field.known(value) ? undefined : value;
+        // A required field whose column holds something unreadable reads as its default.
+        return raw !== undefined && raw !== null && field.required && field.default !== undefined ? fromStored(field.kind, field.default) : undefined;
       },
     });
   }

@@ -1,6 +1,7 @@
-// Sign-out: ends the session (so no call still in flight writes for the member again), tells
-// the server to stop this member's pushes, clears the native side and the notice sync date,
-// then removes the stored secrets and empties the local database.
+// Sign-out: ends the session (so no call still in flight writes for the member again), stops
+// a band transfer still running, tells the server to stop this member's pushes, clears the
+// native side and the notice sync date, then removes the stored secrets and empties the local
+// database.
 import { DB } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { pushCode } from '@/core/push/pushCode';
@@ -36,6 +37,9 @@ export async function logout(): Promise<LogoutResult> {
       failed.push(name);
     }
   };
+  // A band transfer still running stops before anything else: it would upload this member's
+  // records with whatever token the band holds when it ends, the next member's included.
+  await step('bandTransfer', () => session.stopBandTransfer());
   const token = capturedToken();
   // Sent with the token taken before anything is removed; the answer is not read, and
   // without a member or a connection the sign-out goes on.

@@ -16,6 +16,8 @@ import { consoleSink } from '@/platform/log/port';
 import { LogSim } from '@/platform/log/sim';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 import { str } from '@/text/str';
+import { installK42Connect, K42DummyConnect } from '@/platform/band';
+import { noteBandTransfer } from '@/core/bandTransfer';
 import { Connect } from './Connect';
 import { installSessionHooks } from './session';
 import { readNotiSync } from './readNotiSync';
@@ -138,6 +140,24 @@ describe('a sign-out wins over calls still in flight', () => {
 
     nothingOfTheMemberLeft();
     expect(callback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the band at sign-out', () => {
+  test.each([
+    ['a transfer running is stopped by ending the band\'s link', true, 1],
+    ['without a transfer the band stays connected (a band paired on the start screen before a sign-in)', false, 0],
+  ])('%s', async (_name, transferring, disconnects) => {
+    const band = new K42DummyConnect({ bands: [{ address: 'C4:00:00:00:00:01', battery: 3, records: [], settings: {} }] });
+    installK42Connect(band);
+    band.connectK42('C4:00:00:00:00:01');
+    const disconnect = jest.spyOn(band, 'disconnectK42');
+    noteBandTransfer(transferring);
+    await Connect.logout();
+    expect(disconnect).toHaveBeenCalledTimes(disconnects);
+    // The next sign-out finds no transfer left to stop.
+    await Connect.logout();
+    expect(disconnect).toHaveBeenCalledTimes(disconnects);
   });
 });
 

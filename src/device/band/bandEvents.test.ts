@@ -9,6 +9,7 @@ import { installStorage, StorageSim } from '@/platform/storage';
 import { createAppStore } from '@/frame/store/createAppStore';
 import * as A from '@/frame/store/actions';
 import { initialState, VelmoraBandStep } from '@/frame/store/bleBand';
+import { bandTransferRunning } from '@/core/bandTransfer';
 import { BandEvents, mergeAppList, syncAppList } from './bandEvents';
 
 const MINE = 'C4:00:00:00:00:01';
@@ -205,6 +206,22 @@ describe('band events', () => {
     h.events.handleWriteError();
     expect(h.slice()).toBe(before);
     expect(before.deviceInfo.battery).toBe('77%');
+  });
+});
+
+describe('the running transfer that a sign-out stops', () => {
+  test.each<[string, (events: BandEvents) => void, boolean]>([
+    ['ends with the transfer', (e) => e.handleLoadData(), false],
+    ['ends with a time-out', (e) => e.handleTimeoutLoadData(), false],
+    ['ends with the link', (e) => e.handleDisconnect(), false],
+    ['ends with a link lost by an error', (e) => e.handleErrorDisconnect(), false],
+    ['goes on through a failed scan', (e) => e.handleScanError(), true],
+  ])('starts with the transfer and %s', (_name, next, running) => {
+    const h = setUp();
+    h.events.handleStartLoadData();
+    expect(bandTransferRunning()).toBe(true);
+    next(h.events);
+    expect(bandTransferRunning()).toBe(running);
   });
 });
 

@@ -3,6 +3,7 @@
 // refresh flags, an alert, or a way back out of the band setting pages.
 import { screenKey as K } from '@/core/constant/common';
 import { Preferences, type AppNotiList } from '@/core/preferences';
+import { noteBandTransfer } from '@/core/bandTransfer';
 import type { BandComponent, BandEventMap, BandEventName, InstalledApp } from '@/platform/band';
 import { logger } from '@/platform/log';
 import type { OsName } from '@/platform/os/types';
@@ -220,12 +221,15 @@ export class BandEvents {
   };
 
   readonly handleDisconnect = (): void => {
+    // A transfer ends with the band's link.
+    noteBandTransfer(false);
     this.overlayOff();
     this.dispatch(A.resetBand());
     this.checkAndBackToSetting();
   };
 
   readonly handleErrorDisconnect = (): void => {
+    noteBandTransfer(false);
     this.alert(this.deps.texts().k42DisconnectBand);
     this.checkAndBackToSetting();
   };
@@ -237,17 +241,21 @@ export class BandEvents {
   };
 
   readonly handleStartLoadData = (): void => {
+    // Sign-out stops a transfer it knows to be running (core/bandTransfer).
+    noteBandTransfer(true);
     this.dispatch(A.setBandSyncDataStart());
     this.dispatch(A.resetBandShowTimeoutMsg());
   };
 
   readonly handleLoadData = (): void => {
+    noteBandTransfer(false);
     this.dispatch(A.setBandSyncDataEnd());
     for (const [route, flag] of TRANSFER_REFRESH) if (this.deps.navigation.isScreenInRoutes(route)) this.dispatch(A.setRefreshScreen(flag));
     this.dispatch(A.setRefreshScreen(K.SCREEN_DASHBOARD));
   };
 
   readonly handleTimeoutLoadData = (): void => {
+    noteBandTransfer(false);
     this.dispatch(A.setBandSyncDataEnd());
     this.dispatch(A.setBandShowTimeoutMsg());
   };

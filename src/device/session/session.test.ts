@@ -134,6 +134,64 @@ describe.each(SYSTEMS)('on %s', (system) => {
   });
 });
 
+// Each Android pause a profile makes before its next step on the link, and the step it leads to.
+// [case, config, device, the phase it falls in, the call that starts the pause, ms into the pause when the link goes]
+const PAUSES: [string, SessionConfig, () => SimPeripheral, 'connect' | 'measure', string, number][] = [
+  ['VP body composition, 1.18 s before the configuration write', { type: measureKind.MEASURE_COMP }, vp, 'measure', 'discoverCharacteristics', 600],
+  ['VP heart rate, 1.68 s before the configuration write', { type: measureKind.MEASURE_PPG, ppg: ppgKind.PPG_HEART }, vp, 'measure', 'discoverCharacteristics', 1200],
+  ['VP temperature, 1.68 s before the configuration write', { type: measureKind.MEASURE_TEMP, temp: tempKind.TEMP_HUMAN }, vp, 'measure', 'discoverCharacteristics', 300],
+  ['VP step history, 0.29 s before the notifications and 0.69 s before the configuration write', { type: measureKind.MEASURE_ACT }, vp, 'measure', 'discoverCharacteristics', 150],
+  ['VP step history, 0.69 s before the configuration write', { type: measureKind.MEASURE_ACT }, vp, 'measure', 'discoverCharacteristics', 500],
+  ['NV, 0.85 s before the result read', { type: measureKind.MEASURE_COMP }, nv, 'measure', 'write', 500],
+  ['VL, 0.49 s before the first command at connect', { type: measureKind.MEASURE_COMP }, vl, 'connect', 'setNotifyForService', 250],
+  ['VP, 1 s before the clock write at connect', { type: measureKind.MEASURE_COMP }, vp, 'connect', 'setNotifyForService', 500],
+];
+
+describe('a link lost inside one of the Android pauses of a profile', () => {
+  /** Lets time pass a millisecond at a time until the component was asked `op` (after call `from`). */
+  async function until(h: ReturnType<typeof sessionOn>, op: string, from: number): Promise<void> {
+    for (let ms = 0; ms < 5000; ms++) {
+      if (h.sim.calls.slice(from).some((c) => c.op === op)) return;
+      await advance(1);
+    }
+    throw new Error(`${op} was never called`);
+  }
+
+  test.each(PAUSES)('%s: the session shows disconnected with its Retry, and no failure alert', async (_name, config, device, phase, op, into) => {
+    const h = sessionOn('android', config, [device()]);
+    if (phase === 'measure') {
+      await connect(h);
+      expect(h.session.state.bleStep).toBe(Ble.STATUS_CONNECTED);
+      h.session.onReady();
+      const from = h.sim.calls.length;
+      h.session.startMeasure(USER);
+      await until(h, op, from);
+    } else {
+      h.session.mount();
+      await advance(100);
+      h.session.startScan();
+      await until(h, op, 0);
+    }
+    await advance(into);
+    const dropped = h.sim.calls.length;
+    h.sim.loseLink();
+    await advance(3000);
+
+    expect(h.session.state).toMatchObject({ bleStep: Ble.STATUS_DISCONNECTED, connected: false, isFullScreen: false });
+    // Nothing was sent on the closed link, so the component reported no failure.
+    expect(h.sim.calls.slice(dropped).map((c) => c.op)).toEqual([]);
+    expect(h.deps.showAlert).not.toHaveBeenCalled();
+    expect(h.deps.goBack).not.toHaveBeenCalled();
+
+    // Retry connects the same device again, and the new link is set up in full.
+    h.session.reconnect();
+    await advance(3000);
+    expect(h.session.state).toMatchObject({ bleStep: Ble.STATUS_CONNECTED, connected: true });
+    expect(h.deps.showAlert).not.toHaveBeenCalled();
+    h.session.unmount();
+  });
+});
+
 describe('the session rules', () => {
   test.each<[string, string, string | undefined]>([
     ['a body-composition screen takes the VL', measureKind.MEASURE_COMP, 'VL'],

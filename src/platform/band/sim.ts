@@ -59,8 +59,8 @@ export type K42DummyOptions = {
   bands?: SimBand[];
   /** How the next connection attempt ends: up, or the failure code given. */
   connectFailure?: number;
-  /** Whether a record transfer ends or times out. */
-  transfer?: 'ok' | 'timeout';
+  /** Whether a record transfer ends, times out, or is held until `finishTransfer` lets it end. */
+  transfer?: 'ok' | 'timeout' | 'held';
   latencyMs?: number;
   /** How long a scan runs before it ends by itself; the bands in reach are found at its start. */
   scanMs?: number;
@@ -76,7 +76,7 @@ export class K42DummyConnect implements BandComponent {
   token?: string;
   readonly bands: SimBand[];
   connectFailure: number | undefined;
-  transfer: 'ok' | 'timeout';
+  transfer: 'ok' | 'timeout' | 'held';
   /** The band of the live connection. */
   connected: SimBand | undefined;
   scanning = false;
@@ -90,6 +90,10 @@ export class K42DummyConnect implements BandComponent {
   private readonly transferMs: number;
   private readonly deliver: BandDelivery | undefined;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the transfers begun and stopped: a transfer ends only while it is the last one begun. */
+  private transferRun = 0;
+  private transferTimer: ReturnType<typeof setTimeout> | undefined;
+  private heldTransfer: (() => void) | undefined;
   private readonly listeners = new Map<BandEventName, Set<(payload: never) => void>>();
   private readonly shape: BandShape | undefined;
 
@@ -138,6 +142,7 @@ export class K42DummyConnect implements BandComponent {
   disconnectK42(): void {
     if (!this.connected) return;
     this.connected = undefined;
+    this.stopTransfer();
     this.emit('didDisconnectK42', undefined);
   }
 
@@ -152,8 +157,13 @@ export class K42DummyConnect implements BandComponent {
   getAllData(): void {
     const band = this.connected;
     if (!band) return;
+    const run = ++this.transferRun;
     this.emit('startLoadDataK42', undefined);
     const end = async () => {
+      // A transfer whose link went meanwhile stopped with it: the band hands nothing over and
+      // nothing is uploaded; its records stay on the band for the next transfer.
+      if (run !== this.transferRun || this.connected !== band) return;
+      this.transferTimer = undefined;
       if (this.transfer === 'timeout') return this.emit('timeoutLoadDataK42', undefined);
       const records = [...band.records];
       let taken = true;
@@ -168,8 +178,23 @@ export class K42DummyConnect implements BandComponent {
       band.records = band.records.filter((r) => !records.includes(r));
       this.emit('didLoadDataK42', undefined);
     };
-    if (this.transferMs > 0) setTimeout(() => void end(), this.transferMs);
+    if (this.transfer === 'held') this.heldTransfer = () => void end();
+    else if (this.transferMs > 0) this.transferTimer = setTimeout(() => void end(), this.transferMs);
     else void end();
+  }
+
+  /** Lets a transfer held by `transfer: 'held'` end, as the band does once it has read out its records. */
+  finishTransfer(): void {
+    const end = this.heldTransfer;
+    this.heldTransfer = undefined;
+    end?.();
+  }
+
+  /** The link went: a transfer running on it stops. */
+  private stopTransfer(): void {
+    this.transferRun += 1;
+    clearTimeout(this.transferTimer);
+    this.transferTimer = undefined;
   }
 
   getDeviceBattery(): void {
@@ -264,6 +289,7 @@ export class K42DummyConnect implements BandComponent {
     this.emit('bleStateK42', state);
     if (state !== 'ON' && this.connected) {
       this.connected = undefined;
+      this.stopTransfer();
       this.emit('errorDisconnectK42', undefined);
     }
   }

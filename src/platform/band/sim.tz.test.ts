@@ -81,6 +81,48 @@ describe('a transfer of the simulated band', () => {
     expect(sim.uploaded).toHaveLength(1);
   });
 
+  test.each<[string, (sim: K42DummyConnect) => void]>([
+    ['disconnected', (sim) => sim.disconnectK42()],
+    ['cut by Bluetooth going off', (sim) => sim.setBleState('OFF')],
+    ['disconnected while the transfer is held', (sim) => sim.disconnectK42()],
+  ])('a transfer whose link is %s stops: nothing reaches the server, under no token, and the band keeps its records', async (name, cut) => {
+    const band = holding();
+    const deliver = jest.fn(async () => true);
+    const held = name.includes('held');
+    const sim = new K42DummyConnect({ bands: [band], deliver, transferMs: 2500, transfer: held ? 'held' : 'ok' });
+    sim.setAuth('token-a');
+    sim.connectK42(band.address);
+    const seen: string[] = [];
+    sim.addListener('didLoadDataK42', () => seen.push('loaded'));
+    sim.addListener('timeoutLoadDataK42', () => seen.push('timeout'));
+    sim.getAllData();
+    await jest.advanceTimersByTimeAsync(1000);
+    cut(sim);
+    // The next member's token arrives before the transfer would have ended.
+    sim.setAuth('token-b');
+    sim.finishTransfer();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(deliver).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+    expect(band.records).toHaveLength(1);
+    expect(sim.uploaded).toEqual([]);
+  });
+
+  test('a held transfer ends once the band has read out its records', async () => {
+    const band = holding();
+    const deliver = jest.fn(async () => true);
+    const sim = new K42DummyConnect({ bands: [band], deliver, transfer: 'held' });
+    sim.setAuth('token-1');
+    sim.connectK42(band.address);
+    sim.getAllData();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(deliver).not.toHaveBeenCalled();
+    sim.finishTransfer();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(deliver).toHaveBeenCalledWith([{ kind: 'bpm', date: '2024-03-05 14:07', value: 71 }], 'token-1');
+    expect(band.records).toEqual([]);
+  });
+
   it.each([
     ['refuses them', async () => false],
     ['cannot be reached', async () => Promise.reject(new Error('Network request failed'))],

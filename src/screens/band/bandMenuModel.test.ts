@@ -114,10 +114,37 @@ describe.each<BandShape>(['ios', 'android'])('the band menu as the %s component 
     const erasing = menu.deleteData();
     await settle();
     await erasing;
-    expect(events.slice(2)).toEqual(['busy', 'idle', 'deleteMac', 'deleteUnpair', ...(shape === 'ios' ? ['guide'] : []), 'close']);
+    expect(events.slice(2)).toEqual(['busy', 'deleteMac', 'deleteUnpair', 'idle', ...(shape === 'ios' ? ['guide'] : []), 'close']);
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(band.bands[0].records).toEqual([]);
     expect(band.bands[0].settings.display).toBeUndefined();
+  });
+
+  test.each<[string, (band: K42DummyConnect) => void]>([
+    ['a disconnect the band reports late', (band) => K42DummyConnect.prototype.disconnectK42.call(band)],
+    ['a link the band reports lost by an error', (band) => band.setBleState('OFF')],
+  ])('the erase waits for %s before the menu closes', async (_name, letGo) => {
+    const { band, menu, events, disconnect } = menuOn(shape);
+    // The band takes three seconds to let its link go.
+    disconnect.mockImplementation(() => void setTimeout(() => letGo(band), 3000));
+    const erasing = menu.deleteData();
+    await jest.advanceTimersByTimeAsync(2900);
+    expect(events).toEqual(['busy', 'deleteMac', 'deleteUnpair']);
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(200);
+    await erasing;
+    expect(events).toEqual(['busy', 'deleteMac', 'deleteUnpair', 'idle', ...(shape === 'ios' ? ['guide'] : []), 'close']);
+  });
+
+  test('a band that never reports its disconnect still lets the menu close after the time limit', async () => {
+    const { menu, events, disconnect } = menuOn(shape);
+    disconnect.mockImplementation(() => undefined);
+    const erasing = menu.deleteData();
+    await jest.advanceTimersByTimeAsync(BAND_READ_TIMEOUT_MS - 100);
+    expect(events).not.toContain('close');
+    await jest.advanceTimersByTimeAsync(200);
+    await erasing;
+    expect(events.slice(-1)).toEqual(['close']);
   });
 
   test('the unpair keeps the address and marks the band unwanted', async () => {

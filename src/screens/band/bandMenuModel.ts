@@ -3,7 +3,7 @@
 // written at once with the other values of the last read, the erase and the unpair.
 import { AUTO_LOCK_SWITCH, type BandComponent } from '@/platform/band';
 import type { OsName } from '@/platform/os/types';
-import { parseLiftWrist, parseLongSitting, parsePersonalBloodPressure, readWithin, type BandTime, type LiftWristSetting, type LongSittingSetting, type PersonalBloodPressure } from '@/device/band/bandSettings';
+import { BAND_READ_TIMEOUT_MS, parseLiftWrist, parseLongSitting, parsePersonalBloodPressure, readWithin, type BandTime, type LiftWristSetting, type LongSittingSetting, type PersonalBloodPressure } from '@/device/band/bandSettings';
 
 export type MenuSwitch = 'longSitting' | 'liftWrist' | 'autoLock' | 'personalBloodPressure';
 
@@ -40,6 +40,7 @@ export type MenuBand = Pick<
   | 'setPersonalBloodPressure'
   | 'clearDeviceData'
   | 'disconnectK42'
+  | 'addListener'
 >;
 
 export type MenuDeps = {
@@ -57,6 +58,33 @@ export type MenuDeps = {
   log(line: string): void;
   readTimeoutMs?: number;
 };
+
+/**
+ * Hears the band's link end (a plain or an error disconnect) from the moment it is made, so a
+ * band that drops its link by itself while it shuts down is heard too. `wait` resolves once
+ * the end was heard, or after `ms` at the latest, so a band that reports nothing never holds
+ * the menu; either way the subscriptions go.
+ */
+function watchLinkEnd(band: MenuBand): { wait(ms: number): Promise<void>; stop(): void } {
+  let ended = false;
+  let wake: (() => void) | undefined;
+  const end = () => {
+    ended = true;
+    wake?.();
+  };
+  const subscriptions = [band.addListener('didDisconnectK42', end), band.addListener('errorDisconnectK42', end)];
+  const stop = () => subscriptions.forEach((s) => s.remove());
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      if (ended) return resolve();
+      const timer = setTimeout(resolve, ms);
+      wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    }).finally(stop);
+  return { wait, stop };
+}
 
 const hours = (t: BandTime | undefined): [number, number] | undefined => (t ? [t.hour, t.minute] : undefined);
 
@@ -156,21 +184,35 @@ export class BandMenu {
     void this.read();
   }
 
-  /** Erases the band (which then shuts down), forgets it and ends the connection. */
+  /**
+   * Erases the band (which then shuts down), forgets it and ends the connection, each step
+   * waited for: the menu closes (after the iOS guide) only once the band's link has ended.
+   */
   readonly deleteData = async (): Promise<void> => {
     const { band, prefs } = this.deps;
+    const link = watchLinkEnd(band);
     this.deps.busy(true);
     try {
       await readWithin(() => band.clearDeviceData(), this.deps.readTimeoutMs);
     } catch {
+      link.stop();
       this.deps.busy(false);
       this.refused();
       return;
     }
+    try {
+      await prefs.deleteK42MacAddr();
+      await prefs.deleteK42UserWantUnpair();
+    } catch {
+      this.deps.log('band erase left the band remembered');
+    }
+    try {
+      band.disconnectK42();
+    } catch {
+      this.deps.log('band did not disconnect');
+    }
+    await link.wait(this.deps.readTimeoutMs ?? BAND_READ_TIMEOUT_MS);
     this.deps.busy(false);
-    await prefs.deleteK42MacAddr();
-    await prefs.deleteK42UserWantUnpair();
-    band.disconnectK42();
     this.finish();
   };
 

@@ -5,6 +5,7 @@ import { os } from '@/platform/os';
 import { byteList, textOf } from '../bytes';
 import type { DeviceProfile, UserInformation } from '../types';
 import { waitIdle } from '../waitIdle';
+import { createLinkEpoch } from '../linkEpoch';
 import { NV_AA02, NV_BATTERY, NV_RESULT, NV_SERVICE, NV_USER } from './constants';
 import { decodeResult, userRecord } from './decode';
 
@@ -17,6 +18,7 @@ export function createNvProfile(): NvProfile {
   let info: UserInformation | undefined;
   /** Whether the acknowledged write is the user record of a started measurement. */
   let userWritePending = false;
+  const link = createLinkEpoch();
 
   const profile: NvProfile = {
     name: ['QN p.Lor', 'Nolvane'],
@@ -27,11 +29,13 @@ export function createNvProfile(): NvProfile {
     ready() {},
 
     connected(ble, callback) {
+      link.next();
       usable = callback;
       ble.discoverServicesDefault();
     },
 
     disconnected() {
+      link.next();
       usable = undefined;
       info = undefined;
       userWritePending = false;
@@ -56,9 +60,11 @@ export function createNvProfile(): NvProfile {
       userWritePending = true;
       ble.write(NV_SERVICE, NV_USER, userRecord(info));
       if (os.name !== 'android') return;
+      const began = link.current();
       await waitIdle(700);
       await new Promise((resolve) => setTimeout(resolve, 150));
-      ble.read(NV_SERVICE, NV_RESULT);
+      // A link that closed during the pause is asked nothing more.
+      if (link.still(began)) ble.read(NV_SERVICE, NV_RESULT);
     },
 
     updatedValueForCharacteristic(_ble, record, onMeasurement, onFailure) {

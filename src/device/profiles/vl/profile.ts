@@ -7,6 +7,7 @@ import type { BleEventsPort } from '@/platform/bleEvents';
 import { byteList, textOf } from '../bytes';
 import type { DeviceProfile } from '../types';
 import { waitIdle } from '../waitIdle';
+import { createLinkEpoch } from '../linkEpoch';
 import { Category, Command, NOTIFY_DESCRIPTOR, Type, vlUuids } from './constants';
 import { lineBytes, parseReply, ppgSamples } from './commands';
 
@@ -34,6 +35,7 @@ export function createVlProfile(deps: { now?: () => number } = {}): VlProfile {
   const update = (patch: Config) => {
     config = { ...config, ...patch };
   };
+  const link = createLinkEpoch();
 
   const profile: VlProfile = {
     name: ['Velmora'],
@@ -47,6 +49,7 @@ export function createVlProfile(deps: { now?: () => number } = {}): VlProfile {
     },
 
     connected(ble, usable) {
+      link.next();
       update({ connectedCallback: usable });
       ble.discoverServicesDefault();
     },
@@ -56,6 +59,7 @@ export function createVlProfile(deps: { now?: () => number } = {}): VlProfile {
     },
 
     disconnected() {
+      link.next();
       config = {};
     },
 
@@ -70,8 +74,11 @@ export function createVlProfile(deps: { now?: () => number } = {}): VlProfile {
 
     async setNotification(ble) {
       const { VL_SERVICE, VL_CHAR_READ, VL_CHAR_WRITE } = vlUuids();
+      const began = link.current();
       ble.setNotifyForService(VL_SERVICE, VL_CHAR_READ, true, NOTIFY_DESCRIPTOR);
       if (os.name === 'android') await waitIdle(500);
+      // A link that closed while the notifications settled gets no first command.
+      if (!link.still(began)) return;
       await profile.write(ble, VL_SERVICE, VL_CHAR_WRITE, Command.infoRead);
     },
 

@@ -8,6 +8,7 @@ import { os } from '@/platform/os';
 import { byteList, textOf } from '../bytes';
 import type { DeviceProfile, MeasureConfig } from '../types';
 import { waitIdle } from '../waitIdle';
+import { createLinkEpoch } from '../linkEpoch';
 import * as C from './constants';
 import { clockRecord, decodeStepRecord, RESULT_LENGTH, versionOf } from './decode';
 
@@ -51,6 +52,13 @@ export function createVpProfile(deps: { celsius?: () => boolean; now?: () => Dat
   const update = (patch: Config) => {
     config = { ...config, ...patch };
   };
+  const link = createLinkEpoch();
+  /** The Android pause, then whether the link the step began on is still up. */
+  const paused = async (...pauses: number[]): Promise<boolean> => {
+    const began = link.current();
+    for (const ms of pauses) await pause(ms);
+    return link.still(began);
+  };
 
   const profile: VpProfile = {
     name: ['VelmoraPlus', 'Velmora Plus'],
@@ -70,11 +78,13 @@ export function createVpProfile(deps: { celsius?: () => boolean; now?: () => Dat
     connected(ble, usable) {
       // A new device: its own clock reply sets the version, never the last device's.
       profile.version = undefined;
+      link.next();
       update({ timeCallback: usable });
       ble.discoverServices(C.CLOCK_SERVICE);
     },
 
     disconnected() {
+      link.next();
       config = {};
     },
 
@@ -90,36 +100,37 @@ export function createVpProfile(deps: { celsius?: () => boolean; now?: () => Dat
       if (id === C.CLOCK_WRITE) {
         if (typeof config.timeCallback !== 'function') return;
         const record = clockRecord(now());
+        const began = link.current();
         if (android()) await new Promise((resolve) => setTimeout(resolve, 1000));
         const usable = config.timeCallback;
-        if (typeof usable !== 'function') return;
+        if (!link.still(began) || typeof usable !== 'function') return;
         ble.write(service, characteristic, record);
         update({ timeCallback: undefined });
         usable();
         return;
       }
+      // Each step below that waits goes on only on the link it began on: after `disconnected`
+      // nothing more is sent on a closed link (the component would report it as a failure).
       switch (config.type) {
         case measureKind.MEASURE_ACT:
-          if (id === C.STEP_RECORD) return void (await pause(300), notify());
-          if (id === C.act_config) return void (await pause(700), profile.write(ble, service, characteristic, [1]));
+          if (id === C.STEP_RECORD) return void ((await paused(300)) && notify());
+          if (id === C.act_config) return void ((await paused(700)) && profile.write(ble, service, characteristic, [1]));
           return;
         case measureKind.MEASURE_COMP:
           if (id === C.COMP_RESULT) return notify();
-          if (id === C.comp_config) return void (await pause(700), await pause(500), profile.write(ble, service, characteristic, [0, 0, 0]));
+          if (id === C.comp_config) return void ((await paused(700, 500)) && profile.write(ble, service, characteristic, [0, 0, 0]));
           return;
         case measureKind.MEASURE_PPG:
           if (id === C.PPG_RESULT) return notify();
           if (id === C.ppg_config) {
-            await pause(700);
-            await pause(1000);
+            if (!(await paused(700, 1000))) return;
             return void profile.write(ble, service, characteristic, [config.ppgType === ppgKind.PPG_STRESS ? 1 : 0, 0, 0, 0, 0, 0]);
           }
           return;
         case measureKind.MEASURE_TEMP:
           if (id === C.TEMP_RESULT) return notify();
           if (id === C.temp_config) {
-            await pause(700);
-            await pause(1000);
+            if (!(await paused(700, 1000))) return;
             return void profile.write(ble, service, characteristic, [config.tempType === tempKind.TEMP_OBJECT ? 1 : 0, 0, 0, celsius() ? 0 : 1]);
           }
           return;
