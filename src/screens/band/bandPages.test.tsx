@@ -18,6 +18,8 @@ import { ReceptionNotification } from './ReceptionNotification';
 import { ReceptionNotificationOthers } from './ReceptionNotificationOthers';
 import { SettingBand } from './SettingBand';
 import { SettingDisplayStyle } from './SettingDisplayStyle';
+import { SettingK42Bright } from './SettingK42Bright';
+import { SettingLiftWrist } from './SettingLiftWrist';
 import PersonalBloodPressurePage from './SettingPersonalBloodPressure';
 import { SettingSwitch } from './SettingSwitch';
 
@@ -324,5 +326,57 @@ describe('the watch face', () => {
     expect(screen.getByTestId('display-style-3-marked')).toBeTruthy();
     await flush();
     expect(band.called('setDisplayStyle')).toEqual([[3]]);
+  });
+});
+
+describe('the brightness page', () => {
+  const value = () => screen.getByTestId('SettingK42Bright-value');
+
+  test('a band that gives nothing shows the default; switching it off only shows the controls; plus writes a level more', async () => {
+    const band = recordingBand({ getBrightValue: undefined });
+    open(SettingK42Bright as never);
+    await flush();
+    expect(switchOf('SettingK42Bright-default-switch')).toBe(true);
+    expect(screen.queryByTestId('SettingK42Bright-manual')).toBeNull();
+    toggle('SettingK42Bright-default-switch', false);
+    await flush();
+    expect(band.called('brightControl')).toEqual([]);
+    expect(value()).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('SettingK42Bright-plus'));
+    await flush();
+    expect(band.called('brightControl')).toEqual([[3]]);
+    expect(value()).toHaveTextContent('3');
+  });
+
+  test('the band failure event shows the brightness failure', async () => {
+    const band = recordingBand({ getBrightValue: 6 });
+    open(SettingK42Bright as never);
+    await flush();
+    expect(switchOf('SettingK42Bright-default-switch')).toBe(false);
+    band.emit('brightControlFailK42');
+    await flush();
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent(new RegExp(str.k42BrightFailedMessage));
+  });
+});
+
+describe('the lift-wrist page', () => {
+  const choose = (time: Date | undefined) => act(() => screen.UNSAFE_getByType(Picker.Time).props.onDone(time));
+
+  test('a time chosen is written with the other time, the sensitivity and the flag as read; Cancel writes nothing', async () => {
+    const band = recordingBand({ getLiftWrist: [8, 0, 22, 30, 4, 1] });
+    open(SettingLiftWrist as never);
+    await flush();
+    expect(screen.getByTestId('lift-sensitivity')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('lift-end'));
+    choose(undefined);
+    await flush();
+    expect(band.called('setLiftWrist')).toEqual([]);
+    fireEvent.press(screen.getByTestId('lift-start'));
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    choose(midnight);
+    await flush();
+    expect(band.called('setLiftWrist')).toEqual([[true, 0, 0, 22, 30, 4]]);
+    expect(within(screen.getByTestId('lift-start')).getByText(`${str.am} 12:00`)).toBeTruthy();
   });
 });
