@@ -10,6 +10,8 @@ import { installOs } from '@/platform/os';
 import { OsSim } from '@/platform/os/sim';
 import { Picker, Pickers } from '@/kit';
 import { createAppStore } from '@/frame/store';
+import { setBandBleStep } from '@/frame/store/actions';
+import { VelmoraBandStep } from '@/frame/store/bleBand';
 import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { str } from '@/text/str';
 import { HeartrateRange } from './HeartrateRange';
@@ -19,6 +21,7 @@ import { ReceptionNotificationOthers } from './ReceptionNotificationOthers';
 import { SettingBand } from './SettingBand';
 import { SettingDisplayStyle } from './SettingDisplayStyle';
 import { SettingK42Bright } from './SettingK42Bright';
+import PairingPage from './SettingK42Sync';
 import { SettingLiftWrist } from './SettingLiftWrist';
 import PersonalBloodPressurePage from './SettingPersonalBloodPressure';
 import { SettingSwitch } from './SettingSwitch';
@@ -378,5 +381,22 @@ describe('the lift-wrist page', () => {
     await flush();
     expect(band.called('setLiftWrist')).toEqual([[true, 0, 0, 22, 30, 4]]);
     expect(within(screen.getByTestId('lift-start')).getByText(`${str.am} 12:00`)).toBeTruthy();
+  });
+});
+
+describe('the pairing page', () => {
+  test('a connection closes the page at once with its alert; only the alert OK pulls the data, then the battery', async () => {
+    const band = recordingBand();
+    const page = open(PairingPage as never);
+    await flush();
+    expect(band.called('scanK42')).toHaveLength(1);
+    act(() => void page.store.dispatch(setBandBleStep(VelmoraBandStep.STATUS_CONNECTED)));
+    await flush();
+    expect(page.nav.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent(new RegExp(str.k42ConnectedMessage));
+    expect(band.called('getAllData')).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('alert-dialog')).getByTestId('alert-button-0'));
+    await flush();
+    expect(band.calls.map(([name]) => name).filter((name) => name === 'getAllData' || name === 'getDeviceBattery')).toEqual(['getAllData', 'getDeviceBattery']);
   });
 });
