@@ -1,6 +1,7 @@
 // The band's health switch and event alarms as the demo member, from the settings dashboard
-// through the band menu with the simulated band paired: a switch changed and an alarm added,
-// switched off and swiped away on the band, each read back the same after reopening the page.
+// through the band menu with the simulated band paired: a switch changed (it moves when tapped)
+// and an alarm added, switched off and swiped away on the band, each read back the same after
+// reopening the page.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import en from '../../src/text/en';
@@ -36,9 +37,12 @@ export const scenarios: Scenario[] = [
       await openFromMenu(tab, 'settingSwitch', 'SettingSwitch');
       if (await checked(tab, 'health-switch-findPhone')) throw new Error('find-the-phone shows on before anything was written');
       await shown(tab, 'health-switch-findPhone').click();
+      // The switch moves under the finger, before the band has answered.
+      if (!(await checked(tab, 'health-switch-findPhone'))) throw new Error('find-the-phone did not move when tapped');
       const dialog = tab.getByTestId('alert-dialog').filter({ hasText: en.findPhoneMessage });
       await dialog.waitFor({ timeout: 10000 });
       await dialog.getByTestId('alert-button-0').click();
+      if (!(await checked(tab, 'health-switch-findPhone'))) throw new Error('find-the-phone reads off once the band answered');
       await backToSettings(tab, 'SettingSwitch');
       await openFromMenu(tab, 'settingSwitch', 'SettingSwitch');
       if (!(await checked(tab, 'health-switch-findPhone'))) throw new Error('find-the-phone reads off after the write');

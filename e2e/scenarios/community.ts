@@ -1,6 +1,7 @@
-// Community in the browser build: the demo member adds a friend, creates a challenge that
-// invites them, posts a photo comment with a picture from the file chooser (scaled down to
-// 1200 pixels before it is sent), sees it again after a reload and opens it full screen.
+// Community in the browser build: the demo member adds a friend and deletes another, creates a
+// challenge that invites the new one, posts a photo comment with a picture from the file
+// chooser (scaled down to 1200 pixels before it is sent), sees it again after a reload and
+// opens it full screen.
 import type { Locator, Page, Request } from 'playwright-core';
 import sharp from 'sharp';
 import type { Scenario } from '../harness';
@@ -29,7 +30,7 @@ async function back(tab: Page): Promise<void> {
 
 export const scenarios: Scenario[] = [
   {
-    name: 'community: add a friend, create a challenge inviting them, post a photo comment that stays after a reload, open it full screen',
+    name: 'community: add a friend, delete one, create a challenge inviting them, post a photo comment that stays after a reload, open it full screen',
     async run({ page, server, newTab, distDir }) {
       await createAppDatabase(page, server.url);
       const tab = await newTab();
@@ -46,6 +47,18 @@ export const scenarios: Scenario[] = [
       await closeAlert(tab, 'Success !');
       await shown(tab, 'route-Friend').getByRole('tab', { name: 'My friends' }).click();
       await shown(tab, 'my-friends').getByTestId('friend-row').filter({ hasText: 'Hana' }).waitFor({ timeout: 10000 });
+
+      // A friend deleted: the row goes at once, and the list read again when the page is opened
+      // anew no longer holds them.
+      await shown(tab, 'my-friends').getByTestId('friend-row').filter({ hasText: 'Jisoo' }).click();
+      await tab.getByText('Delete', { exact: true }).locator('visible=true').click();
+      await closeAlert(tab, 'Success !');
+      await shown(tab, 'my-friends').getByTestId('friend-row').filter({ hasText: 'Jisoo' }).waitFor({ state: 'detached', timeout: 5000 });
+      await back(tab);
+      await shown(tab, 'challenge-friends').click();
+      await shown(tab, 'my-friends').getByTestId('friend-row').filter({ hasText: 'Minji' }).waitFor({ timeout: 10000 });
+      const friends = await shown(tab, 'my-friends').getByTestId('friend-row').allTextContents();
+      if (friends.join() !== 'Minji,Hana') throw new Error(`the friends read again are ${friends.join(', ')}`);
       await back(tab);
 
       // The wizard: activity, the default goal and period, Hana invited, a name.

@@ -48,6 +48,16 @@ describe('barItems', () => {
     expect(items.map((i) => i.percent)).toEqual([(50 / 300) * 100, 50, 100]);
   });
 
+  // [case, values, goal, reached]: "reached" is at least the goal, so a bar exactly on it counts.
+  it.each([
+    ['exactly at the goal, the scale twice the goal', [100, 99.9], 100, [true, false]],
+    ['exactly at the goal, the scale from a larger bar', [7300, 30000], 7300, [true, true]],
+    ['exactly at a goal of one decimal', [7.3, 7.2, 20], 7.3, [true, false, true]],
+  ])('a bar %s is reached', (_case, values, goal, expected) => {
+    const data = slots(...values);
+    expect(barItems(data, chartScale(data, goal, 0)).map((i) => i.reached)).toEqual(expected);
+  });
+
   it('draws a single entry at the full height', () => {
     const data = slots(7);
     expect(barItems(data, chartScale(data, 0, 0))).toEqual([{ percent: 100, reached: true }]);

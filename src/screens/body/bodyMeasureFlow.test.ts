@@ -31,7 +31,7 @@ function peripheral(kind: Kind, outcome: Outcome): SimPeripheral {
  * One measurement: the session over the simulated device, the flow with a real loader and
  * store, the server's answers in turn (a measurement answer, then 200 for any report).
  */
-async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean; answers?: Answer[]; stack?: string[]; replaceComp?: 'BodyComp'; device?: SimPeripheral; after?: number } = {}) {
+async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean; answers?: Answer[]; stack?: string[]; replaceComp?: 'BodyComp'; device?: SimPeripheral; after?: number; linkLostAt?: number } = {}) {
   const device = options.device ?? peripheral(kind, outcome);
   const h = sessionOn('ios', { type: measureKind.MEASURE_COMP }, [device]);
   const { store, load, state } = loaderOn();
@@ -75,6 +75,11 @@ async function measure(kind: Kind, outcome: Outcome, options: { guest?: boolean;
     h.session.startMeasure(flow.info as object);
   };
   await start();
+  if (options.linkLostAt !== undefined) {
+    // The link goes while the device measures: the animation stops and no end comes.
+    await advance(options.linkLostAt);
+    h.sim.loseLink();
+  }
   await advance(15_000 + (options.after ?? 0));
   return {
     h,
@@ -232,6 +237,23 @@ describe('device failures', () => {
     const r = await measure(kind, 'noResult');
     expect(r.flow.failCode).toBe(5);
     expect(r.posts.map((p) => p.body.errorCode)).toEqual([224]);
+    r.h.session.unmount();
+  });
+
+  test('the link lost after the reading: reconnect and Next measure anew, and a start without a reading never posts the old one', async () => {
+    const r = await measure('VP', 'good', { linkLostAt: 5000 });
+    expect(r.h.session.state).toMatchObject({ bleStep: Ble.STATUS_DISCONNECTED, measurement: [0, 23, 45] });
+    expect(r.posts).toEqual([]);
+    r.device.scenario = { outcome: 'noResult' };
+    r.h.session.reconnect();
+    await advance(2500);
+    expect(r.h.session.state.bleStep).toBe(Ble.STATUS_CONNECTED);
+    r.h.session.onReady();
+    expect(r.h.session.state.measurement).toBeUndefined();
+    r.h.session.startMeasure(r.flow.info as object);
+    await advance(15_000);
+    expect(r.flow.failCode).toBe(5);
+    expect(r.posts.map((p) => p.body)).toEqual([{ device: 'VM', errorCode: 224, version: '3.2' }]);
     r.h.session.unmount();
   });
 
