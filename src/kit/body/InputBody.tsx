@@ -14,6 +14,7 @@ import { isEmpty } from '@/core/listUtils';
 import { dim } from '@/core/style';
 import { img } from '@/img';
 import { slider } from '@/platform/slider';
+import { snap } from '@/platform/slider/sliderValue';
 import { str } from '@/text/str';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
@@ -150,7 +151,8 @@ export class InputBody extends React.Component<InputBodyProps, State> {
               maximumValue={max}
               step={SLIDER_STEP}
               minimumTrackTintColor={paint('main')}
-              onValueChange={(v) => onChangeOptCorrectValue?.(fix(v))}
+              // Only a number within the type's range reaches the profile.
+              onValueChange={(v) => Number.isFinite(v) && onChangeOptCorrectValue?.(fix(snap(v, min, max, SLIDER_STEP)))}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text size={10}>{athlete ? str.anaerobic : str.mania}</Text>
