@@ -1,6 +1,7 @@
 // The band's health switch and event alarms as the demo member, from the settings dashboard
 // through the band menu with the simulated band paired: a switch changed and an alarm added,
-// switched off and swiped away on the band, each read back the same after reopening the page.
+// switched off and swiped away on the band (the swiped card waits open for the tap on Delete),
+// each read back the same after reopening the page.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import en from '../../src/text/en';
@@ -78,7 +79,11 @@ export const scenarios: Scenario[] = [
       await tab.mouse.move(box.x + box.width - 40, y, { steps: 5 });
       await tab.mouse.move(box.x + 40, y, { steps: 20 });
       await tab.mouse.up();
-      await shown(tab, 'alarm-delete-0').click();
+      // The swiped card stays open: a second later its delete action still shows whole.
+      await tab.waitForTimeout(1200);
+      const action = await shown(tab, 'alarm-delete-0').boundingBox();
+      if (!action || action.width < 90 || action.x + action.width > (tab.viewportSize()?.width ?? 0) + 1) throw new Error('the swiped card closed by itself');
+      await tab.mouse.click(action.x + action.width / 2, action.y + action.height / 2);
       if ((await tab.getByTestId('route-AddAlarm').count()) !== 0) throw new Error('the swipe opened the alarm for editing');
       await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
       await backToSettings(tab, 'EventAlarm');
