@@ -71,12 +71,26 @@ export function bodyDefaults(gender: string | null | undefined) {
   return { cm, ft: cmToFt(cm), inch: cmToFtIn(cm), kg, lb: kgToLb(kg) };
 }
 
+/** The correction's range for a type, when the type is one of the two. */
+const rangeOf = (type: unknown): readonly [number, number] | undefined =>
+  type === CORRECT.CORRECT_PROFESSIONAL ? ATHLETE_RANGE : type === CORRECT.CORRECT_NORMAL ? ORDINARY_RANGE : undefined;
+
+/** A stored correction outside its type's range (as an earlier fault saved them) moved to the nearest value inside; nothing for any other. */
+export function correctionInRange(type: unknown, value: unknown): number | undefined {
+  const range = rangeOf(type);
+  const n = isEmpty(value) ? undefined : num(value as Value);
+  if (!range || n === undefined || (n >= range[0] && n <= range[1])) return undefined;
+  return snap(n, range[0], range[1], SLIDER_STEP);
+}
+
 /** What the form hands back after a redraw with new correction values, in order. */
 export function correctionResets(prevType: unknown, type: unknown, value: unknown): (number | null)[] {
   const out: (number | null)[] = [];
   if (!isEmpty(prevType) && prevType !== type) out.push(null);
   if (type === CORRECT.CORRECT_PROFESSIONAL && isEmpty(value)) out.push(ATHLETE_DEFAULT);
   if (type === CORRECT.CORRECT_NORMAL && isEmpty(value)) out.push(ORDINARY_DEFAULT);
+  const within = out.length ? undefined : correctionInRange(type, value);
+  if (within !== undefined) out.push(within);
   return out;
 }
 
@@ -90,6 +104,11 @@ export class InputBody extends React.Component<InputBodyProps, State> {
     d.setFullYear(d.getFullYear() - 30);
     return d;
   })();
+
+  override componentDidMount(): void {
+    const within = correctionInRange(this.props.correctType, this.props.correctValue);
+    if (within !== undefined) this.props.onChangeOptCorrectValue?.(within);
+  }
 
   override componentDidUpdate(prev: InputBodyProps): void {
     for (const value of correctionResets(prev.correctType, this.props.correctType, this.props.correctValue)) this.props.onChangeOptCorrectValue?.(value);
