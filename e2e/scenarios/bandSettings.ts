@@ -1,7 +1,7 @@
 // The band's health switch and event alarms as the demo member, from the settings dashboard
 // through the band menu with the simulated band paired: a switch changed (it moves when tapped)
-// and an alarm added, switched off and swiped away on the band, each read back the same after
-// reopening the page.
+// and an alarm added, switched off and swiped away on the band (the swiped card waits open for
+// the tap on Delete), each read back the same after reopening the page.
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import en from '../../src/text/en';
@@ -77,12 +77,28 @@ export const scenarios: Scenario[] = [
       const box = await shown(tab, 'alarm-card-0').boundingBox();
       if (!box) throw new Error('the alarm card has no box');
       const y = box.y + box.height / 2;
-      await tab.mouse.move(box.x + box.width - 20, y);
-      await tab.mouse.down();
-      await tab.mouse.move(box.x + box.width - 40, y, { steps: 5 });
-      await tab.mouse.move(box.x + 40, y, { steps: 20 });
-      await tab.mouse.up();
-      await shown(tab, 'alarm-delete-0').click();
+      const swipe = async () => {
+        await tab.mouse.move(box.x + box.width - 20, y);
+        await tab.mouse.down();
+        await tab.mouse.move(box.x + box.width - 40, y, { steps: 5 });
+        await tab.mouse.move(box.x + 40, y, { steps: 20 });
+        await tab.mouse.up();
+      };
+      /** Where the card stands now, left of where it lay before the swipe. */
+      const slid = async () => box.x - ((await shown(tab, 'alarm-card-0').boundingBox())?.x ?? box.x);
+      await swipe();
+      // The swiped card stays open until a tap elsewhere: here on the list below it.
+      await tab.waitForTimeout(1200);
+      if ((await slid()) < 90) throw new Error('the swiped card closed by itself');
+      await tab.mouse.click(box.x + box.width / 2, y + 4 * box.height);
+      await tab.waitForTimeout(800);
+      if ((await slid()) > 1) throw new Error('a tap on the list beside the swiped card left it open');
+      if ((await tab.getByTestId('route-AddAlarm').count()) !== 0) throw new Error('a tap beside the swiped card opened the alarm for editing');
+      await swipe();
+      await tab.waitForTimeout(1200);
+      const action = await shown(tab, 'alarm-delete-0').boundingBox();
+      if (!action || (await slid()) < 90 || action.x + action.width > (tab.viewportSize()?.width ?? 0) + 1) throw new Error('the card swiped again closed by itself');
+      await tab.mouse.click(action.x + action.width / 2, action.y + action.height / 2);
       if ((await tab.getByTestId('route-AddAlarm').count()) !== 0) throw new Error('the swipe opened the alarm for editing');
       await shown(tab, 'event-alarm-empty').waitFor({ timeout: 10000 });
       await backToSettings(tab, 'EventAlarm');

@@ -48,8 +48,9 @@ export const scenarios: Scenario[] = [
         const row = tab.locator('[data-testid^="search-row-"]').filter({ hasText: name });
         await row.locator('[data-testid^="search-tick-"]').click();
       }
-      // The tab bar's raised centre button covers the middle of the bottom button.
-      await tab.getByTestId('food-edit-done').click({ position: { x: 30, y: 10 } });
+      // The middle of the full-width bottom button, where the tab bar's raised button stands nearest.
+      await tab.getByTestId('food-edit-done').click();
+      if ((await tab.getByTestId('view-more-layer').count()) > 0) throw new Error('a tap on the middle of Complete opened the view-more menu');
 
       // Back on the meal, read again: the two foods at one portion each.
       const detail = tab.getByTestId('route-FoodDetail');

@@ -82,3 +82,14 @@ describe('keyboard', () => {
     expect(removed.sort()).toEqual(platform === 'android' ? ['keyboardDidHide', 'keyboardDidShow'] : []);
   });
 });
+
+test('a raise leaves a clear strip of that height above the bar that takes no touches; without one the bar stands alone', () => {
+  render(<BottomTabBar navigationState={tabs(0)} style={{ height: 80 }} jumpTo={jest.fn()} renderIcon={() => null} raise={36} />);
+  const strip = screen.getByTestId('bottom-tab-bar-raise');
+  expect(strip.props.style).toEqual({ height: 36 });
+  expect(strip.props.pointerEvents).toBe('none');
+  screen.unmount();
+  render(<BottomTabBar navigationState={tabs(0)} style={{ height: 80 }} jumpTo={jest.fn()} renderIcon={() => null} />);
+  expect(screen.queryByTestId('bottom-tab-bar-raise')).toBeNull();
+  expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+});

@@ -20,6 +20,11 @@ export type BottomTabBarProps = {
   onTabPress?: (event: { route: NavRoute }) => void;
   /** The phone's bottom safe-area inset; half of it stays empty under the row. */
   bottomInset?: number;
+  /**
+   * The height of a clear strip above the bar, into which the raised middle button reaches:
+   * the screens end above it, so no control of theirs lies under the button.
+   */
+  raise?: number;
 };
 
 function useKeyboardHidesBar(): boolean {
@@ -37,13 +42,13 @@ function useKeyboardHidesBar(): boolean {
 }
 
 export function BottomTabBar(props: BottomTabBarProps) {
-  const { navigationState, style, renderIcon, jumpTo, onTabPress, bottomInset = 0 } = props;
+  const { navigationState, style, renderIcon, jumpTo, onTabPress, bottomInset = 0, raise = 0 } = props;
   const active = props.activeTintColor ?? color.main;
   const inactive = props.inactiveTintColor ?? color.shadow;
   const visible = useKeyboardHidesBar();
   if (!visible) return null;
   const routes = navigationState.routes ?? [];
-  return (
+  const bar = (
     <View testID="bottom-tab-bar" style={[styles.container, style]}>
       <View style={styles.row}>
         {routes.map((route, index) => {
@@ -62,6 +67,13 @@ export function BottomTabBar(props: BottomTabBarProps) {
         })}
       </View>
       <View style={{ height: bottomInset / 2 }} />
+    </View>
+  );
+  if (raise <= 0) return bar;
+  return (
+    <View pointerEvents="box-none">
+      <View testID="bottom-tab-bar-raise" pointerEvents="none" style={{ height: raise }} />
+      {bar}
     </View>
   );
 }

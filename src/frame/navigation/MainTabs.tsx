@@ -1,11 +1,12 @@
 // The signed-in tabs: Home, the view-more menu in the middle, Setting.
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 import { CommonActions, StackActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps as LibraryBarProps } from '@react-navigation/bottom-tabs';
 import { DB } from '@/core/db';
 import { color, dim } from '@/core/style';
 import { img } from '@/img';
+import { raisedButtonOverhang } from '@/kit/viewMore';
 import { NavigationService, type NavNode, type NavRoute } from '@/frame/NavigationService';
 import { BottomTabBar, type TabIconProps } from './BottomTabBar';
 import { MoreTabIcon, type MoreNavigation } from './MoreTabIcon';
@@ -45,8 +46,12 @@ const ICONS: Record<string, { on: keyof typeof img; off: keyof typeof img }> = {
 };
 
 function MainTabBar({ state, navigation, insets }: LibraryBarProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const tabs = state as unknown as NavNode;
   if (isTabBarHidden(activeTab(tabs))) return null;
+  const barHeight = 0.1 * dim.fullHeight + insets.bottom / 2;
+  // The row of icons: the bar less its top border and the strip under the row.
+  const rowHeight = barHeight - 1 - insets.bottom / 2;
 
   const renderIcon = ({ route, focused }: TabIconProps) => {
     if (route.name === 'More') {
@@ -77,13 +82,14 @@ function MainTabBar({ state, navigation, insets }: LibraryBarProps) {
   return (
     <BottomTabBar
       navigationState={tabs}
-      style={{ height: 0.1 * dim.fullHeight + insets.bottom / 2, backgroundColor: color.white }}
+      style={{ height: barHeight, backgroundColor: color.white }}
       renderIcon={renderIcon}
       jumpTo={(key) => navigation.navigate(state.routes.find((r) => r.key === key)?.name ?? key)}
       activeTintColor={color.main}
       inactiveTintColor={color.shadow}
       onTabPress={onTabPress}
       bottomInset={insets.bottom}
+      raise={raisedButtonOverhang(windowHeight, rowHeight, insets.bottom)}
     />
   );
 }

@@ -106,6 +106,9 @@ describe('correction defaults', () => {
     ['switch, once cleared: the new default', 'COMMON', 'COMMON', null, [-10]],
     ['a stored 0 stays', 'COMMON', 'COMMON', 0, []],
     ['same type with a value', 'ATHLETE', 'ATHLETE', -26.2, []],
+    ['an athlete\'s stored 0 (outside -30..-24): the nearest bound', 'ATHLETE', 'ATHLETE', 0, [-24]],
+    ['below the ordinary range', 'COMMON', 'COMMON', '-40', [-25]],
+    ['a switch with a value outside the new range: only cleared', 'COMMON', 'ATHLETE', 0, [null]],
   ])('%s', (_name, prev, type, value, calls) => {
     expect(correctionResets(prev, type, value)).toEqual(calls);
   });
@@ -119,6 +122,21 @@ describe('correction defaults', () => {
     expect(spy.mock.calls.filter(([name]) => name === 'correctValue').map(([, v]) => v)).toEqual([null, -10]);
     expect(value('correctType')).toBe(str.ordinaryPerson);
     expect(screen.getByText(str.mania)).toBeTruthy();
+  });
+
+  test('an athlete\'s stored correction outside the range is brought inside when the form opens; a track tapped past its end gives the bound', () => {
+    const spy = jest.fn();
+    render(<Host correctType="ATHLETE" correctValue={0} spy={spy} />);
+    expect(spy).toHaveBeenLastCalledWith('correctValue', -24);
+    fireEvent.press(screen.getByTestId('body-expand'));
+    const track = screen.getByTestId('body-slider-track');
+    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    fireEvent(track, 'responderGrant', { nativeEvent: { locationX: -30 } });
+    fireEvent(track, 'responderRelease', { nativeEvent: { locationX: -30 } });
+    expect(spy).toHaveBeenLastCalledWith('correctValue', -30);
+    fireEvent(track, 'responderGrant', { nativeEvent: { locationX: 75 } });
+    fireEvent(track, 'responderRelease', { nativeEvent: { locationX: 75 } });
+    expect(spy).toHaveBeenLastCalledWith('correctValue', -28.5);
   });
 
   test('the slider hands values rounded to one decimal', () => {

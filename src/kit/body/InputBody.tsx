@@ -14,6 +14,7 @@ import { isEmpty } from '@/core/listUtils';
 import { dim } from '@/core/style';
 import { img } from '@/img';
 import { slider } from '@/platform/slider';
+import { snap } from '@/platform/slider/sliderValue';
 import { str } from '@/text/str';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
@@ -70,12 +71,26 @@ export function bodyDefaults(gender: string | null | undefined) {
   return { cm, ft: cmToFt(cm), inch: cmToFtIn(cm), kg, lb: kgToLb(kg) };
 }
 
+/** The correction's range for a type, when the type is one of the two. */
+const rangeOf = (type: unknown): readonly [number, number] | undefined =>
+  type === CORRECT.CORRECT_PROFESSIONAL ? ATHLETE_RANGE : type === CORRECT.CORRECT_NORMAL ? ORDINARY_RANGE : undefined;
+
+/** A stored correction outside its type's range (as an earlier fault saved them) moved to the nearest value inside; nothing for any other. */
+export function correctionInRange(type: unknown, value: unknown): number | undefined {
+  const range = rangeOf(type);
+  const n = isEmpty(value) ? undefined : num(value as Value);
+  if (!range || n === undefined || (n >= range[0] && n <= range[1])) return undefined;
+  return snap(n, range[0], range[1], SLIDER_STEP);
+}
+
 /** What the form hands back after a redraw with new correction values, in order. */
 export function correctionResets(prevType: unknown, type: unknown, value: unknown): (number | null)[] {
   const out: (number | null)[] = [];
   if (!isEmpty(prevType) && prevType !== type) out.push(null);
   if (type === CORRECT.CORRECT_PROFESSIONAL && isEmpty(value)) out.push(ATHLETE_DEFAULT);
   if (type === CORRECT.CORRECT_NORMAL && isEmpty(value)) out.push(ORDINARY_DEFAULT);
+  const within = out.length ? undefined : correctionInRange(type, value);
+  if (within !== undefined) out.push(within);
   return out;
 }
 
@@ -89,6 +104,11 @@ export class InputBody extends React.Component<InputBodyProps, State> {
     d.setFullYear(d.getFullYear() - 30);
     return d;
   })();
+
+  override componentDidMount(): void {
+    const within = correctionInRange(this.props.correctType, this.props.correctValue);
+    if (within !== undefined) this.props.onChangeOptCorrectValue?.(within);
+  }
 
   override componentDidUpdate(prev: InputBodyProps): void {
     for (const value of correctionResets(prev.correctType, this.props.correctType, this.props.correctValue)) this.props.onChangeOptCorrectValue?.(value);
@@ -150,7 +170,8 @@ export class InputBody extends React.Component<InputBodyProps, State> {
               maximumValue={max}
               step={SLIDER_STEP}
               minimumTrackTintColor={paint('main')}
-              onValueChange={(v) => onChangeOptCorrectValue?.(fix(v))}
+              // Only a number within the type's range reaches the profile.
+              onValueChange={(v) => Number.isFinite(v) && onChangeOptCorrectValue?.(fix(snap(v, min, max, SLIDER_STEP)))}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text size={10}>{athlete ? str.anaerobic : str.mania}</Text>

@@ -10,7 +10,9 @@ import { img } from '@/img';
 import { Image } from '../Image';
 import { paint } from '../paint';
 import { Text } from '../Text';
-import { discDurations, discPlacement, menuSizes, ringPlacements, type RingKind } from './geometry';
+import { PULSE_SCALE, discDurations, discPlacement, menuSizes, raisedButton, ringPlacements, type RingKind } from './geometry';
+
+export { PULSE_SCALE } from './geometry';
 
 export type ViewMoreItem = {
   /** Routes opened in order. */
@@ -39,8 +41,6 @@ export type ViewMoreMenuProps = {
 /** The pause asked for when a measuring screen was shown. */
 export const MEASURE_PAUSE_MS = 300;
 export const PULSE_GAP_MS = 500;
-/** How far the pulse swells the button. */
-export const PULSE_SCALE = 1.08;
 
 const noWait = () => Promise.resolve();
 
@@ -114,12 +114,10 @@ export function ViewMoreMenu({ navigation, outerMenu, innerMenu, getCurrentScree
   const [pulse] = useState(() => new Animated.Value(1));
   const clicked = useRef(false);
 
-  const z = menuSizes(W, H);
-  const side = 2 * z.buttonRadius;
-  // The whole bottom inset stays clear under the button, so it lies inside the safe area.
+  // The whole bottom inset stays clear under the button, so it lies inside the safe area; the
+  // swell grows about the centre, so the button stands that much higher and never reaches past the bar.
   const lift = insets.bottom;
-  // The swell grows about the centre: the button stands that much higher, so it never reaches past the bar.
-  const swell = ((PULSE_SCALE - 1) * side) / 2;
+  const { side, bottom } = raisedButton(H, lift);
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -170,7 +168,7 @@ export function ViewMoreMenu({ navigation, outerMenu, innerMenu, getCurrentScree
 
   return (
     <View testID="tab-More" style={{ width: side, alignSelf: 'stretch' }}>
-      <Animated.View style={{ position: 'absolute', bottom: lift / 2 + swell, transform: [{ scale: pulse }] }}>{button('view-more-button')}</Animated.View>
+      <Animated.View style={{ position: 'absolute', bottom, transform: [{ scale: pulse }] }}>{button('view-more-button')}</Animated.View>
       <Modal transparent visible={!isCloseAnimationEnd} animationType="none" onRequestClose={() => (isViewMore ? toggleViewMore() : undefined)} statusBarTranslucent>
         <Pressable testID="view-more-backdrop" accessible={false} onPress={toggleViewMore} style={[StyleSheet.absoluteFill, { backgroundColor: paint('overlay') }]} />
         <View testID="view-more-layer" accessibilityState={{ busy: isMenuClicked }} pointerEvents="box-none" style={[styles.layer, { bottom: lift }]}>

@@ -1,4 +1,4 @@
-import { degToRad, discDurations, getDegMenuIcon, itemPlacement, menuSizes, ringPlacements, INNER_ARC, OUTER_ARC } from './geometry';
+import { degToRad, discDurations, getDegMenuIcon, itemPlacement, menuSizes, raisedButton, raisedButtonOverhang, ringPlacements, INNER_ARC, OUTER_ARC } from './geometry';
 
 const deg = (rad: number) => (rad * 180) / Math.PI;
 
@@ -59,4 +59,23 @@ test.each([
   [false, false, [300, 200]],
 ])('open %p, by a choice %p: outer and inner discs take %p ms', (open, byChoice, ms) => {
   expect(discDurations(open, byChoice)).toEqual(ms);
+});
+
+describe('the strip the raised middle button needs above the tab bar', () => {
+  test.each([
+    // window height, row height, bottom inset
+    [568, 55.8, 0],
+    [844, 83.4, 0],
+    [932, 92.2, 34],
+  ])('a %p-high window with a %p-high row and inset %p: the swollen button ends inside the strip', (H, row, inset) => {
+    const { side, swell, bottom } = raisedButton(H, inset);
+    const top = bottom + side + swell;
+    const strip = raisedButtonOverhang(H, row, inset);
+    expect(strip).toBeGreaterThanOrEqual(top - row);
+    expect(strip).toBeLessThan(top - row + 1);
+  });
+
+  test('a row taller than the button needs no strip', () => {
+    expect(raisedButtonOverhang(800, 200, 0)).toBe(0);
+  });
 });

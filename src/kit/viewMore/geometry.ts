@@ -36,6 +36,29 @@ export function menuSizes(W: number, H: number) {
   };
 }
 
+/** How much the pulse swells the middle button. */
+export const PULSE_SCALE = 1.08;
+
+/**
+ * The middle button of a window H high: its side, how far its swell grows on each side, and
+ * where its bottom stands above the bottom of the tab bar's row (half the bottom inset, and the
+ * swell, so that even swollen it stays inside).
+ */
+export function raisedButton(H: number, bottomInset: number): { side: number; swell: number; bottom: number } {
+  const side = 2 * menuSizes(0, H).buttonRadius;
+  const swell = ((PULSE_SCALE - 1) * side) / 2;
+  return { side, swell, bottom: bottomInset / 2 + swell };
+}
+
+/**
+ * How far the middle button, at its largest, reaches above a tab bar row `rowHeight` high: the
+ * strip above the bar that screens must leave clear, so that no control of theirs lies under it.
+ */
+export function raisedButtonOverhang(H: number, rowHeight: number, bottomInset: number): number {
+  const { side, swell, bottom } = raisedButton(H, bottomInset);
+  return Math.max(0, Math.ceil(bottom + side + swell - rowHeight));
+}
+
 export type Placement = { bottom: number; right: number };
 
 /**

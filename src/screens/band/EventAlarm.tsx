@@ -1,7 +1,7 @@
 // The band's event alarms: read whenever the list comes into focus, switched and deleted on
 // the band at once, opened for editing, and added from the header's plus button.
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { K42Connect } from '@/platform/band';
 import { os } from '@/platform/os';
@@ -10,7 +10,7 @@ import { BarItem, Button, FlatList, Text } from '@/kit';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { bandPlatform } from './bandPageModel';
 import { deleteAlarm, getRepeatWeek, parseEventAlarms, toggleAlarm, type EventAlarmItem, type ListDeps } from './eventAlarmModel';
-import { AlarmCard } from './parts/AlarmCard';
+import { AlarmCard, OpenCard } from './parts/AlarmCard';
 import { busy, showFailure, type BandPageProps } from './parts/bandPageStore';
 
 type State = { items: EventAlarmItem[]; read: boolean };
@@ -21,6 +21,7 @@ export class EventAlarm extends Screen<BandPageProps, State> {
   static navigationOptions = () => ({ title: str.settingEventNotification });
 
   private mounted = false;
+  private readonly openCard = new OpenCard();
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: BandPageProps & ScreenInputs) {
@@ -80,19 +81,23 @@ export class EventAlarm extends Screen<BandPageProps, State> {
             <Button testID="event-alarm-add-now" text={str.addRightNow} onPress={this.add} containerStyle={{ borderRadius: 5, alignSelf: 'stretch' }} />
           </View>
         ) : (
-          <FlatList
-            data={items}
-            keyExtractor={(item: EventAlarmItem, index: number) => `${index}-${item.id ?? ''}-${item.hour ?? ''}-${item.minute ?? ''}`}
-            renderItem={(item: EventAlarmItem, index: number) => (
-              <AlarmCard
-                item={item}
-                index={index}
-                onPress={() => this.edit(item, index)}
-                onToggle={(on) => void toggleAlarm(this.state.items, index, on, this.deps())}
-                onDelete={() => void deleteAlarm(this.state.items, index, this.deps())}
-              />
-            )}
-          />
+          // A tap on the list beside the cards closes the card swiped open.
+          <Pressable testID="event-alarm-list" accessible={false} style={{ flex: 1 }} onPress={() => this.openCard.closeOpen()}>
+            <FlatList
+              data={items}
+              keyExtractor={(item: EventAlarmItem, index: number) => `${index}-${item.id ?? ''}-${item.hour ?? ''}-${item.minute ?? ''}`}
+              renderItem={(item: EventAlarmItem, index: number) => (
+                <AlarmCard
+                  item={item}
+                  index={index}
+                  openCard={this.openCard}
+                  onPress={() => this.edit(item, index)}
+                  onToggle={(on) => void toggleAlarm(this.state.items, index, on, this.deps())}
+                  onDelete={() => void deleteAlarm(this.state.items, index, this.deps())}
+                />
+              )}
+            />
+          </Pressable>
         )}
       </View>
     );
