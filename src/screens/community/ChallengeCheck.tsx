@@ -21,6 +21,7 @@ import {
   deletionDate,
   invitationCase,
   invitationView,
+  labelled,
   myAnswer,
   NOBODY_JOINED,
   totalGoal,
@@ -95,7 +96,7 @@ class ChallengeCheckScreen extends Screen<Props, State> {
         <Text size={8} center color={card?.color}>
           {card?.title ?? ''}
         </Text>
-        {info ? <Goal title={str.goal} icon="goalActivity" value={totalGoal(info)} /> : null}
+        {info ? <Goal title={str.goal} icon="Activity" value={totalGoal(info)} style={{ marginTop: dim.y(30) }} /> : null}
         <Text size={7} bold style={{ marginTop: dim.y(30) }}>
           {str.challengers}
         </Text>
@@ -120,8 +121,8 @@ class ChallengeCheckScreen extends Screen<Props, State> {
         ) : null}
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
           <Image source={img.challengeFounder} style={{ width: dim.x(50), height: dim.x(50) }} />
-          <Text color="main">{`${str.challengeFounder} : `}</Text>
-          <Text>{info?.ownerName ?? ''}</Text>
+          <Text color="main" testID="check-leader-label">{labelled(str.challengeFounder, ' : ')}</Text>
+          <Text testID="check-leader-name">{info?.ownerName ?? ''}</Text>
         </View>
         {info ? (
           info.isAutoStart ? (
@@ -134,7 +135,7 @@ class ChallengeCheckScreen extends Screen<Props, State> {
             </Text>
           ) : (
             <Text bold center color="red" style={{ padding: dim.x(30), marginTop: dim.y(30) }} testID="check-guide">
-              {`${str.challengeAutoDelete}\n${str.challengeDeleteDate}: ${deletionDate(info.createDate)}`}
+              {`${str.challengeAutoDelete}\n${labelled(str.challengeDeleteDate, ': ')}${deletionDate(info.createDate)}`}
             </Text>
           )
         ) : null}
