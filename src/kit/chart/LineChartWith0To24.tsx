@@ -72,7 +72,7 @@ export class LineChartWith0To24 extends React.Component<LineChartWith0To24Props,
         </Svg>
         <View style={{ height: 22, width }}>
           {dayAxisPlacement(labels, width, frame.side).map((label) => (
-            <Text key={label.index} testID="day-line-label" color="dark" numberOfLines={1} style={{ position: 'absolute', left: label.left, width: label.width, fontSize: 15, textAlign: label.align }}>
+            <Text key={label.index} testID="day-line-label" color="dark" numberOfLines={1} maxSize={1.1} style={{ position: 'absolute', left: label.left, width: label.width, fontSize: 15, textAlign: label.align }}>
               {label.text}
             </Text>
           ))}

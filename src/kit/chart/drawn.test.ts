@@ -128,6 +128,8 @@ describe('one-day line chart', () => {
       // 10.5 % of the day on a 360-point chart: the time stands where "0:00" would.
       expect(boxes(144, 16, 360).map((l) => l.text)).toEqual(['now', '24:00']);
       expect(boxes(144, 40, 360).map((l) => l.text)).toEqual(['0:00', 'now', '24:00']);
+      // 18:40, just before 24:00 gives way by the rule: still room for both.
+      expect(boxes(144, 112, 360).map((l) => l.text)).toEqual(['0:00', 'now', '24:00']);
       // Without the current time both ends show wherever the rule lets them.
       expect(dayAxisPlacement(dayAxisLabels(144, 72, false, ''), 360, 3.6).map((l) => l.text)).toEqual(['0:00', '24:00']);
     });

@@ -91,10 +91,10 @@ export function dayAxisLabels(count: number, current: number, showCurrent: boole
   return labels;
 }
 
-/** Room one time label takes under the day chart ("24:00" at its size 15), with its margin. */
-export const DAY_LABEL_WIDTH = 48;
+/** Room one time label takes under the day chart: "24:00" at its size 15, its font scaled at most 1.1 times. */
+export const DAY_LABEL_WIDTH = 44;
 /** The least free space between two time labels. */
-const DAY_LABEL_GAP = 6;
+const DAY_LABEL_GAP = 4;
 const DAY_LABEL_INSET = 4;
 
 export type PlacedLabel = { index: number; text: string; left: number; width: number; align: Align };
