@@ -24,12 +24,12 @@ export function Goal({ icon, unit, value, style, title, ...rest }: GoalProps) {
   const key = imgKey.goal(icon, unit);
   const source = picture(key);
   const onRight = Boolean(icon) || !unit;
+  const percent = <Percent value={check(value)} unit={unit} title={title ?? str.goalCompletion} {...rest} />;
   return (
     <View style={[{ backgroundColor: paint('light'), alignItems: 'center', justifyContent: 'center' }, style]}>
       {source ? <Image source={source} testID={`goal-picture-${key}`} style={[imageSize(325, 500), { alignSelf: onRight ? 'flex-end' : 'flex-start' }]} /> : null}
-      <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }}>
-        <Percent value={check(value)} unit={unit} title={title ?? str.goalCompletion} {...rest} />
-      </View>
+      {/* Over the picture; without one the value gives the box its height, so it never collapses. */}
+      {source ? <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }}>{percent}</View> : percent}
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { Text } from './Text';
 export type NutritionProps = ViewProps & { data?: readonly unknown[] };
 
 const NUTS = color.nuts.slice(0, 3);
+/** Wide enough for a share such as "68.9%" at size 6, so a small share's text never runs into its neighbour's. */
+const SHARE_MIN_WIDTH = dim.x(170);
 
 function sharesOf(data: readonly unknown[] | undefined): number[] {
   if (!Array.isArray(data) || data.length < 3) return [...STANDARD_SHARES];
@@ -25,8 +27,8 @@ function NutritionView({ data, style, ...rest }: NutritionProps) {
       <Text>{str.nutritionSummary}</Text>
       <View style={{ flexDirection: 'row', height: dim.y(135), marginTop: dim.y(20) }}>
         {shares.map((share, i) => (
-          <View key={i} testID={`nutrition-share-${i}`} style={{ flex: Math.max(0, share), minWidth: dim.x(80), backgroundColor: paint(NUTS[i]), justifyContent: 'flex-end', alignItems: 'flex-end', padding: 2 }}>
-            <Text color="white" size={6}>{`${share}%`}</Text>
+          <View key={i} testID={`nutrition-share-${i}`} style={{ flex: Math.max(0, share), minWidth: SHARE_MIN_WIDTH, backgroundColor: paint(NUTS[i]), justifyContent: 'flex-end', alignItems: 'flex-end', padding: 2 }}>
+            <Text color="white" size={6} numberOfLines={1}>{`${share}%`}</Text>
           </View>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight as RNTouchableHighlight } from 'react-na
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { color, dim } from '@/core/style';
 import { Button, ButtonSubText } from './Button';
-import { Text } from './Text';
+import { Text, textStyle, webFontStack } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -25,6 +25,33 @@ describe('Text', () => {
       </Text>,
     );
     expect(styleOf('word')).toMatchObject({ fontSize: 5, color: color.red });
+  });
+
+  describe('font families', () => {
+    test.each([
+      ['a family name is quoted and falls back to sans-serif', 'Noto Sans CJK KR', '"Noto Sans CJK KR", sans-serif'],
+      ['a one-word family too', 'Roboto', '"Roboto", sans-serif'],
+      ['a stack given whole keeps its order and gets the fallback', "'A B', Arial", "'A B', Arial, sans-serif"],
+      ['a stack that ends in sans-serif stays', 'Arial, sans-serif', 'Arial, sans-serif'],
+      ['no name is sans-serif', ' ', 'sans-serif'],
+    ])('%s', (_name, family, stack) => {
+      expect(webFontStack(family)).toBe(stack);
+    });
+
+    test.each<['ios' | 'android' | 'web', string]>([
+      ['ios', 'Noto Sans CJK KR'],
+      ['android', 'Noto Sans CJK KR'],
+      ['web', '"Noto Sans CJK KR", sans-serif'],
+    ])('thin text on %s asks for %s', (os, family) => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const select = jest.spyOn(Platform, 'select').mockImplementation(((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default)) as typeof Platform.select);
+      try {
+        expect(StyleSheet.flatten(textStyle({ thin: true }))).toMatchObject({ fontWeight: '100', fontFamily: family });
+        expect(StyleSheet.flatten(textStyle({ font: 'Noto Sans CJK KR' })).fontFamily).toBe(family);
+      } finally {
+        select.mockRestore();
+      }
+    });
   });
 
   test('an empty onPress takes the touch and does nothing, so what lies behind gets none', () => {

@@ -1,6 +1,6 @@
 // The kit's text element: every text of the app is drawn with it.
 import React from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { dim } from '@/core/style';
 import { fontSizeOf } from './fontSize';
 import { paint } from './paint';
@@ -29,6 +29,22 @@ export type KitTextProps = Omit<RNTextProps, 'style' | 'onPress'> & {
 
 const THIN_FAMILY = 'Noto Sans CJK KR';
 
+/**
+ * A family as a browser's font stack: the name (quoted) and then the plain sans-serif face, so
+ * a browser without the font draws sans-serif rather than its serif default.
+ */
+export function webFontStack(family: string): string {
+  const name = family.trim();
+  if (name === '' || /(^|,)\s*sans-serif\s*$/.test(name)) return name || 'sans-serif';
+  const quoted = /^["']|,/.test(name) ? name : `"${name.replace(/"/g, '')}"`;
+  return `${quoted}, sans-serif`;
+}
+
+/** Phones take the family by its name; the browser build gets it with a fallback. */
+function familyOf(family: string): string {
+  return Platform.select({ web: webFontStack(family), default: family });
+}
+
 /** The style in the kit's order: size, the caller's style, the family, then the switches. */
 export function textStyle(p: KitTextProps): StyleProp<TextStyle> {
   const fontSize = fontSizeOf(p.size ?? 7);
@@ -39,7 +55,7 @@ export function textStyle(p: KitTextProps): StyleProp<TextStyle> {
   if (p.bold) switches.fontWeight = 'bold';
   if (p.thin) {
     switches.fontWeight = '100';
-    switches.fontFamily = p.font ?? THIN_FAMILY;
+    switches.fontFamily = familyOf(p.font ?? THIN_FAMILY);
   }
   if (p.center) {
     switches.textAlign = 'center';
@@ -50,7 +66,7 @@ export function textStyle(p: KitTextProps): StyleProp<TextStyle> {
     switches.height = dim.y(p.height);
     switches.lineHeight = dim.y(p.height);
   }
-  const style: StyleProp<TextStyle>[] = [fontSize === undefined ? null : { fontSize }, p.style, p.font ? { fontFamily: p.font } : null, switches];
+  const style: StyleProp<TextStyle>[] = [fontSize === undefined ? null : { fontSize }, p.style, p.font ? { fontFamily: familyOf(p.font) } : null, switches];
   if (p.disabled) style.push(DISABLED);
   return style;
 }

@@ -21,7 +21,7 @@ import { withBandSyncBanner } from './withBandSyncBanner';
 
 const MINE = 'C4:00:00:00:00:01';
 const OTHER = 'C4:00:00:00:EE:FF';
-const simBand = (address: string): SimBand => ({ address, battery: 80, records: [], settings: {} });
+const simBand = (address: string): SimBand => ({ address, battery: 3, records: [], settings: {} });
 
 beforeAll(() => installLogSink(silentSink));
 beforeEach(() => jest.useFakeTimers());

@@ -16,7 +16,7 @@ const MINE = 'C4:00:00:00:00:01';
 const OTHER = 'C4:00:00:00:00:02';
 const TEXTS = { measureFailSub: 'Please re-try', k42DisconnectBand: 'Disconnect the band', k42ConnectionErrorMessage: 'Check Bluetooth connection.' };
 
-const simBand = (address: string): SimBand => ({ address, battery: 80, records: [], settings: {} });
+const simBand = (address: string): SimBand => ({ address, battery: 3, records: [], settings: {} });
 
 beforeAll(() => installLogSink(silentSink));
 beforeEach(() => jest.useFakeTimers());
@@ -127,7 +127,7 @@ describe('band events', () => {
     expect(h.band.notifyingApps).toEqual({ 'com.example.chat': true });
     expect(h.slice().deviceInfo.battery).toBeNull();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(h.slice().deviceInfo.battery).toBe(80);
+    expect(h.slice().deviceInfo.battery).toBe(3);
   });
 
   test.each<[string, 'scanErrorK42' | 'errorDisconnectK42' | 'didFailK42' | 'didDisconnectK42', unknown, string | undefined]>([
@@ -168,7 +168,7 @@ describe('band events', () => {
     await h.events.mount();
     h.band.reconnect(MINE);
     await settle();
-    expect([h.slice().bleStep, h.slice().deviceInfo.mac, h.slice().deviceInfo.battery]).toEqual([VelmoraBandStep.STATUS_CONNECTED, MINE, 80]);
+    expect([h.slice().bleStep, h.slice().deviceInfo.mac, h.slice().deviceInfo.battery]).toEqual([VelmoraBandStep.STATUS_CONNECTED, MINE, 3]);
     expect(h.store.getState().refresh.Setting).toBe(true);
     expect(h.band.uploaded).toHaveLength(1);
   });

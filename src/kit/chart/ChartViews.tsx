@@ -126,7 +126,9 @@ export class PieChart extends ChartBase<PieChartProps> {
   override render() {
     const { style: _s, testID: _t, ...input } = this.props;
     const side = Math.min(this.width ?? 0, this.props.height ?? this.state.height ?? this.width ?? 0);
-    return this.frame(<GiftedPie {...giftedPieProps(pieChartConfig(input), side > 0 ? side / 2 : undefined)} />);
+    // The slices' share texts are drawn as vector text, which a browser draws in its serif face
+    // unless told otherwise; phones keep their system face.
+    return this.frame(<GiftedPie {...giftedPieProps(pieChartConfig(input), side > 0 ? side / 2 : undefined)} font={Platform.select({ web: 'sans-serif', default: undefined })} />);
   }
 }
 

@@ -6,7 +6,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { dim } from '@/core/style';
 import { paint } from '../paint';
 import { Text } from '../Text';
-import { currentSlot, dayAxisLabels, monotonePath, slotCount, slotPoint, valueRange, type Frame } from './drawn';
+import { currentSlot, dayAxisLabels, dayAxisPlacement, monotonePath, slotCount, slotPoint, valueRange, type Frame } from './drawn';
 
 export type DayLine = {
   data?: readonly (number | null | undefined)[];
@@ -16,8 +16,6 @@ export type DayLine = {
 export type LineChartWith0To24Props = { lineData?: readonly DayLine[]; timeInterval: number; showCurTimeYAxis?: boolean };
 
 type State = { current: number; now: Date; width: number };
-
-const LABEL_WIDTH = 60;
 
 export class LineChartWith0To24 extends React.Component<LineChartWith0To24Props, State> {
   constructor(props: LineChartWith0To24Props) {
@@ -73,16 +71,11 @@ export class LineChartWith0To24 extends React.Component<LineChartWith0To24Props,
           ) : null}
         </Svg>
         <View style={{ height: 22, width }}>
-          {labels.map((text, i) => {
-            if (text === '') return null;
-            const x = frame.side + (count > 1 ? ((width - 2 * frame.side) * i) / (count - 1) : 0);
-            const left = Math.min(Math.max(0, x - LABEL_WIDTH / 2), width - LABEL_WIDTH);
-            return (
-              <Text key={i} color="dark" center style={{ position: 'absolute', left, width: LABEL_WIDTH, fontSize: 15 }}>
-                {text}
-              </Text>
-            );
-          })}
+          {dayAxisPlacement(labels, width, frame.side).map((label) => (
+            <Text key={label.index} testID="day-line-label" color="dark" numberOfLines={1} maxSize={1.1} style={{ position: 'absolute', left: label.left, width: label.width, fontSize: 15, textAlign: label.align }}>
+              {label.text}
+            </Text>
+          ))}
         </View>
       </View>
     );

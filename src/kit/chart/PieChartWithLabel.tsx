@@ -11,6 +11,12 @@ export type PieChartWithLabelProps = { data?: readonly PieItem[]; empty?: boolea
 
 type State = { side: number | undefined };
 
+/**
+ * The chart's height when the caller sets none. The pie takes the box's height as its side, so
+ * without one it would shrink to the legend's few lines and its share texts could not be read.
+ */
+const PIE_HEIGHT = dim.y(500);
+
 export class PieChartWithLabel extends React.Component<PieChartWithLabelProps, State> {
   override state: State = { side: undefined };
 
@@ -46,7 +52,7 @@ export class PieChartWithLabel extends React.Component<PieChartWithLabelProps, S
       );
     }
     return (
-      <View style={[{ flexDirection: right ? 'row' : 'column' }, style]}>
+      <View style={[{ flexDirection: right ? 'row' : 'column', height: PIE_HEIGHT }, style]}>
         <View testID="pie-box" style={{ flex: 1, alignItems: 'center' }} onLayout={this.handleLayout}>
           {pie}
         </View>

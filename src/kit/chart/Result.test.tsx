@@ -23,6 +23,19 @@ describe('Result', () => {
     expect(screen.getByText('/10 kcal')).toBeTruthy();
   });
 
+  it.each<[string, unknown[], string | undefined]>([
+    ['a trend handed over with its average draws the average line', [20], 'Average 20'],
+    ['an average of 0 is an average too', [0], 'Average 0'],
+    ['a trend handed over without an average draws no average line', [], undefined],
+    ['an average the server left out draws no average line', [undefined], undefined],
+  ])('%s', (_case, average, line) => {
+    const { ref } = renderResult();
+    act(() => ref.current?.setData([{ date: 3000, value: 40 }], 10, ...average));
+    if (line === undefined) expect(screen.queryByTestId('chart-average-line')).toBeNull();
+    else expect(screen.getByTestId('chart-average-line')).toHaveTextContent(line);
+    expect(screen.getByTestId('chart-goal-line')).toHaveTextContent('Goal 10');
+  });
+
   it('ignores anything but a list', () => {
     const { ref } = renderResult();
     act(() => ref.current?.setData({ list: [] }, 10, 20));

@@ -1,4 +1,4 @@
-import { currentSlot, dayAxisLabels, dayBarHeight, dayBarScale, dotCount, labelAlign, monotonePath, pieShares, sameList, slotCount, trendWindowStart, valueRange } from './drawn';
+import { currentSlot, dayAxisLabels, dayAxisPlacement, DAY_LABEL_WIDTH, dayBarHeight, dayBarScale, dotCount, labelAlign, monotonePath, pieShares, sameList, slotCount, trendWindowStart, valueRange } from './drawn';
 
 describe('day bar chart', () => {
   it.each([
@@ -98,6 +98,41 @@ describe('one-day line chart', () => {
     expect(labels[143]).toBe(last);
     if (atCurrent !== undefined) expect(labels[current]).toBe(atCurrent);
     expect(labels.filter((t) => t !== '').length).toBe([first, last, atCurrent].filter((t) => t).length);
+  });
+
+  describe('placing the time labels', () => {
+    const boxes = (count: number, current: number, width: number) => dayAxisPlacement(dayAxisLabels(count, current, true, 'now'), width, width * 0.01);
+
+    it('puts the ends against the edges and the time under its slot', () => {
+      const placed = boxes(144, 72, 390);
+      expect(placed.map((l) => [l.text, l.align])).toEqual([['0:00', 'left'], ['now', 'center'], ['24:00', 'right']]);
+      expect(placed[0].left).toBe(4);
+      expect(placed[2].left + placed[2].width).toBe(386);
+      const slotX = 3.9 + ((390 - 7.8) * 72) / 143;
+      expect(placed[1].left + placed[1].width / 2).toBeCloseTo(slotX, 6);
+    });
+
+    // Every current slot on the narrowest and the widest window: the labels shown never touch,
+    // and the current time is always among them.
+    it.each([320, 360, 390, 430])('no two labels touch on a chart %d wide', (width) => {
+      for (let current = 0; current < 144; current++) {
+        const placed = boxes(144, current, width);
+        expect(placed.some((l) => l.text === 'now')).toBe(true);
+        const sorted = [...placed].sort((a, b) => a.left - b.left);
+        for (let i = 1; i < sorted.length; i++) expect(sorted[i].left).toBeGreaterThanOrEqual(sorted[i - 1].left + sorted[i - 1].width);
+        for (const l of placed) expect(l.left >= 0 && l.left + DAY_LABEL_WIDTH <= width).toBe(true);
+      }
+    });
+
+    it('leaves an end label out only when the time comes close to it', () => {
+      // 10.5 % of the day on a 360-point chart: the time stands where "0:00" would.
+      expect(boxes(144, 16, 360).map((l) => l.text)).toEqual(['now', '24:00']);
+      expect(boxes(144, 40, 360).map((l) => l.text)).toEqual(['0:00', 'now', '24:00']);
+      // 18:40, just before 24:00 gives way by the rule: still room for both.
+      expect(boxes(144, 112, 360).map((l) => l.text)).toEqual(['0:00', 'now', '24:00']);
+      // Without the current time both ends show wherever the rule lets them.
+      expect(dayAxisPlacement(dayAxisLabels(144, 72, false, ''), 360, 3.6).map((l) => l.text)).toEqual(['0:00', '24:00']);
+    });
   });
 
   it('draws no curve for a zero scale, and breaks the curve at empty slots', () => {

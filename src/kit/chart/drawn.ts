@@ -91,6 +91,37 @@ export function dayAxisLabels(count: number, current: number, showCurrent: boole
   return labels;
 }
 
+/** Room one time label takes under the day chart: "24:00" at its size 15, its font scaled at most 1.1 times. */
+export const DAY_LABEL_WIDTH = 44;
+/** The least free space between two time labels. */
+const DAY_LABEL_GAP = 4;
+const DAY_LABEL_INSET = 4;
+
+export type PlacedLabel = { index: number; text: string; left: number; width: number; align: Align };
+
+/**
+ * Where the day chart's x labels stand: "0:00" against the left edge, "24:00" against the right,
+ * the current time centred under its slot (kept inside the chart). On a narrow chart the current
+ * time can come close to an end label; that end label is then left out, so no two labels touch.
+ */
+export function dayAxisPlacement(labels: readonly string[], width: number, side: number): PlacedLabel[] {
+  const count = labels.length;
+  const w = DAY_LABEL_WIDTH;
+  // The end labels start where the chart's line does, a little in from the window's edge.
+  const inset = Math.max(side, DAY_LABEL_INSET);
+  const placed: PlacedLabel[] = [];
+  labels.forEach((text, index) => {
+    if (text === '') return;
+    const align = labelAlign(index, count);
+    const x = side + (count > 1 ? ((width - 2 * side) * index) / (count - 1) : 0);
+    const left = align === 'left' ? inset : align === 'right' ? width - inset - w : Math.min(Math.max(0, x - w / 2), Math.max(0, width - w));
+    placed.push({ index, text, left, width: w, align });
+  });
+  const middle = placed.filter((l) => l.align === 'center');
+  const clear = (a: PlacedLabel, b: PlacedLabel) => a.left + a.width + DAY_LABEL_GAP <= b.left || b.left + b.width + DAY_LABEL_GAP <= a.left;
+  return placed.filter((l) => l.align === 'center' || middle.every((m) => clear(l, m)));
+}
+
 export type Frame = { width: number; height: number; top: number; bottom: number; side: number };
 
 /** The y range of all lines' values; undefined when there is none or it has no length. */

@@ -25,8 +25,18 @@ describe('chartScale', () => {
     expect(scale.goalPercent).toBeCloseTo(goalPercent, 10);
   });
 
-  it('puts the average as a share of the scale', () => {
-    expect(chartScale(slots(100, 200), 50, 150).averagePercent).toBe(75);
+  it.each<[string, unknown, number]>([
+    ['an average at its share of the scale', 150, 75],
+    ['an average of 0 on the base line', 0, 0],
+    ['an average sent as text', '50', 25],
+    ['no average: no line', undefined, -1],
+    ['a null average: no line', null, -1],
+    ['an average that is no number: no line', 'n/a', -1],
+    ['an empty text: no line', '', -1],
+  ])('%s', (_case, average, percent) => {
+    const scale = chartScale(slots(100, 200), 50, average);
+    expect(scale.averagePercent).toBe(percent);
+    expect(scale.goalPercent).toBe(25);
   });
 
   it.each([

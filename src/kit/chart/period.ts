@@ -1,7 +1,7 @@
 // The period result chart's arithmetic: scale, bar and line heights, stacked parts, choosing
 // and snapping, date slots filled from a trend list, and the intake weekdays. Free of React
 // Native, so the benchmark runs it as the chart does.
-import { check } from '@/core/cal/check';
+import { check, readsAsNumber } from '@/core/cal/check';
 import { clear } from '@/core/cal/number';
 
 export const BAR_STYLE = { NORMAL: 'NORMAL', STACKED: 'STACKED' } as const;
@@ -24,16 +24,19 @@ export const NO_SCALE: Scale = { max: 0, goalPercent: -1, averagePercent: -1, go
 
 /**
  * The scale maximum is the largest value or twice the goal, whichever is larger, so the goal
- * line never stands above half the height. A zero scale gives no percentages at all.
+ * line never stands above half the height. A zero scale gives no percentages at all. A chart
+ * given no average (nothing, or nothing that reads as a number) draws no average line, rather
+ * than one reading 0 on the base line.
  */
-export function chartScale(data: readonly Slot[] | null | undefined, goal: unknown, average: unknown): Scale {
+export function chartScale(data: readonly Slot[] | null | undefined, goal: unknown, average?: unknown): Scale {
   let largest = 0;
   if (Array.isArray(data)) for (const slot of data) largest = Math.max(largest, check(slot?.value));
   const g = check(goal);
   const a = check(average);
   const max = Math.max(largest, g * 2);
   if (!(max > 0)) return { ...NO_SCALE, goal: g, average: a };
-  return { max, goalPercent: (g / max) * 100, averagePercent: (a / max) * 100, goal: g, average: a };
+  const averagePercent = readsAsNumber(average) ? (a / max) * 100 : -1;
+  return { max, goalPercent: (g / max) * 100, averagePercent, goal: g, average: a };
 }
 
 /** A slot's bar height, as a percentage of the column. */

@@ -1,7 +1,7 @@
 // Which band component the phones' binding talks to, and the shared object that follows
 // whatever component is installed.
 import { bindBand, K42Connect, installK42Connect } from './index.native';
-import { K42DummyConnect } from './sim';
+import { K42DummyConnect, type SimBand } from './sim';
 import type { BandComponent } from './types';
 
 describe('the phones choose their band component', () => {
@@ -32,7 +32,7 @@ test('K42Connect forwards to the installed component', () => {
 });
 
 describe('the simulated band', () => {
-  const band = () => ({ address: 'C4:00:00:00:00:01', battery: 80, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
+  const band = (): SimBand => ({ address: 'C4:00:00:00:00:01', battery: 3, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
 
   // The band's own delays run on a fake clock, so a loaded machine cannot reorder them.
   beforeEach(() => jest.useFakeTimers());
@@ -57,7 +57,7 @@ describe('the simulated band', () => {
     await run(sim, () => sim.connectK42('C4:00:00:00:00:01'), all);
     await expect(sim.getDeviceConnected('C4:00:00:00:00:01')).resolves.toBe(true);
     expect(await run(sim, () => (sim.getDeviceBattery(), sim.getAllData(), sim.getAllData()), all)).toEqual([
-      ['batteryK42', 80],
+      ['batteryK42', 3],
       ['startLoadDataK42', undefined],
       ['didLoadDataK42', undefined],
       ['startLoadDataK42', undefined],

@@ -1,14 +1,11 @@
-// The browser build has no band: the simulated band stands in, with one band in reach that
-// scans, connects and hands its records over at a pace a person can follow. It holds the
-// heart-rate, stress and blood-pressure readings (and, at night, the sleep stages) of the last
-// two hours (the server has the earlier ones) and a run that ended at least a quarter of an
-// hour ago, and, like the band component, puts them on the server itself with the token it was
+// The browser build has no band: the simulated band stands in, with one band in reach
+// (simInReach.ts) that scans, connects and hands its records over at a pace a person can
+// follow, and, like the band component, puts them on the server itself with the token it was
 // given.
 import { makeBand } from './port';
-import { demoBandRecords, K42DummyConnect, recordTime, type BandRecord, type SimBand } from './sim';
-import { demoBandRun, runUploadFields } from './simRuns';
-
-const UNSYNCED_MS = 2 * 60 * 60_000;
+import { K42DummyConnect, recordTime, type BandRecord } from './sim';
+import { bandInReach } from './simInReach';
+import { runUploadFields } from './simRuns';
 
 /** The maker's server: the build's setting, else the origin that served the page. */
 function serverBase(): string {
@@ -34,12 +31,7 @@ async function deliver(records: BandRecord[], token: string | undefined): Promis
   return answer.status === 200;
 }
 
-const now = Date.now();
-// The run ended on the last quarter-hour mark at least a quarter of an hour ago, so pages opened
-// again within that quarter hand over the same run, which the server keeps once.
-const QUARTER = 15 * 60_000;
-const runEnd = Math.floor((now - QUARTER) / QUARTER) * QUARTER;
-const inReach: SimBand = { address: 'C4:7B:00:00:1E:42', battery: 76, records: [...demoBandRecords(now - UNSYNCED_MS, now), demoBandRun(runEnd)], settings: {} };
+const inReach = bandInReach(Date.now());
 const simulated = new K42DummyConnect({ bands: [inReach], latencyMs: 30, scanMs: 1500, transferMs: 2500, deliver });
 
 // The simulated band on the page's global object, for trying flows by hand from the developer

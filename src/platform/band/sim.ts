@@ -53,7 +53,10 @@ export function demoBandRecords(from: number, to: number): BandRecord[] {
 /** Hands a synchronisation's records to the server as the band component does; true when they were taken. */
 export type BandDelivery = (records: BandRecord[], token: string | undefined) => Promise<boolean>;
 
-export type SimBand = { address: string; battery: number; records: BandRecord[]; settings: Record<string, unknown> };
+/** The band's battery as the band component reports it: a level from 0 (empty) to 4 (full). */
+export type BatteryLevel = 0 | 1 | 2 | 3 | 4;
+
+export type SimBand = { address: string; battery: BatteryLevel; records: BandRecord[]; settings: Record<string, unknown> };
 
 export type K42DummyOptions = {
   bands?: SimBand[];

@@ -1,4 +1,4 @@
-import { demoBandRecords, HEART_EVERY_MS, K42DummyConnect, recordDate, recordTime, type BandDelivery } from './sim';
+import { demoBandRecords, HEART_EVERY_MS, K42DummyConnect, recordDate, recordTime, type BandDelivery, type SimBand } from './sim';
 
 describe("the simulated band's records", () => {
   it.each([
@@ -57,7 +57,7 @@ describe('a transfer of the simulated band', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const holding = () => ({ address: 'C4:00:00:00:00:01', battery: 80, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
+  const holding = (): SimBand => ({ address: 'C4:00:00:00:00:01', battery: 3, records: [{ kind: 'bpm' as const, date: '2024-03-05 14:07', value: 71 }], settings: {} });
 
   async function transfer(deliver: BandDelivery) {
     const band = holding();

@@ -23,6 +23,7 @@ export type BandEventMap = {
   errorDisconnectK42: undefined;
   writeErrorK42: undefined;
   bleStateK42: BandBleState;
+  /** The battery level, 0 (empty) to 4 (full). */
   batteryK42: number;
   startLoadDataK42: undefined;
   didLoadDataK42: undefined;

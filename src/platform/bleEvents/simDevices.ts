@@ -79,7 +79,10 @@ export type VpReadings = {
   /** The temperature of the surface the sensor is held to, in Celsius. */
   surfaceC: number;
   firmware: [number, number];
-  /** Step history, oldest first: [year within century, month, day, hour, minute, second, steps]. */
+  /**
+   * Step history as the device keeps it, oldest first: [year within century, month, day, hour,
+   * minute, second, steps]. The device hands it over newest first.
+   */
   steps: [number, number, number, number, number, number, number][];
 };
 
@@ -179,8 +182,9 @@ export class VpPeripheral extends SimPeripheral {
     return [0, Math.floor(tenths / 10), tenths % 10, value < 0 && tenths > 0 ? 1 : 0];
   }
 
+  /** One notification per minute, the newest first, each with the count still to come; then the end marker. */
   private sendHistory(link: PeripheralLink): void {
-    const steps = this.readings.steps;
+    const steps = [...this.readings.steps].reverse();
     steps.forEach((record, i) => {
       const remaining = steps.length - 1 - i;
       const [yy, mo, dd, hh, mi, ss, count] = record;
@@ -408,7 +412,25 @@ export class VlPeripheral extends SimPeripheral {
   }
 }
 
-/** The three measuring devices in reach, each with the outcome given. */
-export function simulatedDevices(outcome: Outcome = 'good'): SimPeripheral[] {
-  return [new VpPeripheral({ scenario: { outcome } }), new VlPeripheral({ scenario: { outcome } }), new NvPeripheral({ scenario: { outcome } })];
+type StepMinute = VpReadings['steps'][number];
+
+/**
+ * A walk of `minutes` minutes that ended the minute before `now`, as the VP keeps it (oldest
+ * first, each minute at its start in the phone's time zone): the history a first sync finds.
+ */
+export function demoStepHistory(now: number, minutes = 30): StepMinute[] {
+  const end = Math.floor(now / 60_000) * 60_000;
+  return Array.from({ length: minutes }, (_, i): StepMinute => {
+    const t = new Date(end - (minutes - i) * 60_000);
+    return [t.getFullYear() - 2000, t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes(), 0, 70 + ((i * 37) % 45)];
+  });
+}
+
+/** The three measuring devices in reach, each with the outcome given; the VP holds a walk of the last half hour. */
+export function simulatedDevices(outcome: Outcome = 'good', now = Date.now()): SimPeripheral[] {
+  return [
+    new VpPeripheral({ scenario: { outcome }, readings: { steps: demoStepHistory(now) } }),
+    new VlPeripheral({ scenario: { outcome } }),
+    new NvPeripheral({ scenario: { outcome } }),
+  ];
 }

@@ -74,7 +74,7 @@ export class ActivityTrendsPage extends Screen<Props, State> {
       (answer) => {
         const chart = trendForChart(answer, check);
         if (!chart) return;
-        this.result?.setData(chart.list, chart.goal, check((answer as { avg?: unknown }).avg));
+        this.result?.setData(chart.list, chart.goal, (answer as { avg?: unknown }).avg);
         const target = detailTarget(answer, page);
         if (target !== undefined) void this.detail(r, target);
       },

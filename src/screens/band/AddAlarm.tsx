@@ -9,7 +9,7 @@ import { img, type ImgKey } from '@/img';
 import { K42Connect } from '@/platform/band';
 import { os } from '@/platform/os';
 import { str } from '@/text/str';
-import { Button, IconPopMenu, Image, MultiSelectPopMenu, Picker, PopMenu, ScrollView, Table } from '@/kit';
+import { Button, IconPopMenu, Image, MultiSelectPopMenu, Picker, PopMenu, ScrollView, Table, Text } from '@/kit';
 import type { TimePart } from '@/kit/picker';
 import { timeOf } from '@/kit/picker/lists';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
@@ -119,7 +119,15 @@ export class AddAlarm extends Screen<BandPageProps, State> {
                 title={str.icon}
                 accessory="DisclosureIndicator"
                 onPress={() => this.setState({ popmenu: 'icon' })}
-                cellAccessoryView={<Image testID={`alarm-icon-${alarm.iconNumber}`} source={picture(alarm.iconNumber)} style={{ width: 30, height: 30 }} />}
+                cellContentView={
+                  // The chosen picture stands before the arrow, as the other rows' details do.
+                  <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 7 }}>
+                    <Text size={7} color="black" style={{ flex: 1 }}>
+                      {str.icon}
+                    </Text>
+                    <Image testID={`alarm-icon-${alarm.iconNumber}`} source={picture(alarm.iconNumber)} style={{ width: 30, height: 30, marginLeft: 10 }} />
+                  </View>
+                }
               />
             </Table.RoundSection>
           </Table>

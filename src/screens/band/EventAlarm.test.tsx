@@ -14,7 +14,7 @@ import en from '@/text/en';
 const ADDRESS = 'C4:00:00:00:00:05';
 
 async function band() {
-  const sim = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 80, records: [], settings: {} }], shape: 'ios', latencyMs: 0 });
+  const sim = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 3, records: [], settings: {} }], shape: 'ios', latencyMs: 0 });
   sim.connectK42(ADDRESS);
   await sim.addEventAlarm(true, 12, 30, '0000000', 4, '2024-05-01');
   await sim.addEventAlarm(true, 0, 5, '1000001', 2, '2024-05-01');

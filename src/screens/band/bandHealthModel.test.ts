@@ -14,7 +14,7 @@ const ADDRESS = 'C4:00:00:00:00:07';
 const platforms: BandPlatform[] = ['ios', 'android'];
 
 function connected(shape: BandPlatform) {
-  const band = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 80, records: [], settings: {} }], shape, latencyMs: 0 });
+  const band = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 3, records: [], settings: {} }], shape, latencyMs: 0 });
   band.connectK42(ADDRESS);
   return band;
 }

@@ -78,7 +78,7 @@ describe.each(platforms)('an alarm array from the %s band', (platform) => {
 const ADDRESS = 'C4:00:00:00:00:09';
 
 async function bandWith(platform: BandPlatform, alarms: [number, number, string][]) {
-  const band = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 80, records: [], settings: {} }], shape: platform, latencyMs: 0 });
+  const band = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 3, records: [], settings: {} }], shape: platform, latencyMs: 0 });
   band.connectK42(ADDRESS);
   for (const [hour, minute, days] of alarms) await band.addEventAlarm(true, hour, minute, days, 2, '2024-05-01');
   return band;

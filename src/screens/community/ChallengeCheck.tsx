@@ -21,6 +21,7 @@ import {
   deletionDate,
   invitationCase,
   invitationView,
+  labelled,
   myAnswer,
   NOBODY_JOINED,
   totalGoal,
@@ -92,10 +93,14 @@ class ChallengeCheckScreen extends Screen<Props, State> {
         <Text size={3} bold center testID="check-name">
           {info?.name ?? ''}
         </Text>
-        <Text size={8} center color={card?.color}>
+        <Text size={8} center color={card?.color} testID="check-kind">
           {card?.title ?? ''}
         </Text>
-        {info ? <Goal title={str.goal} icon="goalActivity" value={totalGoal(info)} /> : null}
+        {info ? (
+          <View testID="check-goal" style={{ marginTop: dim.y(30) }}>
+            <Goal title={str.goal} icon="Activity" value={totalGoal(info)} />
+          </View>
+        ) : null}
         <Text size={7} bold style={{ marginTop: dim.y(30) }}>
           {str.challengers}
         </Text>
@@ -118,10 +123,10 @@ class ChallengeCheckScreen extends Screen<Props, State> {
             {str[view.prompt] as string}
           </Text>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <View testID="check-leader" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
           <Image source={img.challengeFounder} style={{ width: dim.x(50), height: dim.x(50) }} />
-          <Text color="main">{`${str.challengeFounder} : `}</Text>
-          <Text>{info?.ownerName ?? ''}</Text>
+          <Text color="main" testID="check-leader-label">{labelled(str.challengeFounder, ' : ')}</Text>
+          <Text testID="check-leader-name">{info?.ownerName ?? ''}</Text>
         </View>
         {info ? (
           info.isAutoStart ? (
@@ -134,7 +139,7 @@ class ChallengeCheckScreen extends Screen<Props, State> {
             </Text>
           ) : (
             <Text bold center color="red" style={{ padding: dim.x(30), marginTop: dim.y(30) }} testID="check-guide">
-              {`${str.challengeAutoDelete}\n${str.challengeDeleteDate}: ${deletionDate(info.createDate)}`}
+              {`${str.challengeAutoDelete}\n${labelled(str.challengeDeleteDate, ': ')}${deletionDate(info.createDate)}`}
             </Text>
           )
         ) : null}

@@ -119,6 +119,18 @@ export function barPercent(value: unknown, info: ChallengeInfo | undefined): num
   return Math.min(100, (v / total) * 100);
 }
 
+/**
+ * A label and the separator before its value. Some tables end the label with its own colon
+ * ("Leader :", "リーダー："): then only a blank follows it, so no colon shows twice.
+ */
+export function labelled(label: string, separator: string): string {
+  const text = String(label ?? '');
+  const trimmed = text.trimEnd();
+  if (trimmed.endsWith('：')) return trimmed;
+  if (trimmed.endsWith(':')) return trimmed + ' ';
+  return text + separator;
+}
+
 /** The day a manual challenge is deleted when not started: three calendar days after it was made. */
 export function deletionDate(createDate: unknown): string {
   if (!isTime(createDate)) return '';

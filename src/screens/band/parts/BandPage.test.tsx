@@ -87,7 +87,7 @@ test.each([
 
 test('a write the band refuses shows the failure text and reads the band again', async () => {
   const ADDRESS = 'C4:00:00:00:00:07';
-  const sim = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 80, records: [], settings: {} }], shape: 'ios', latencyMs: 0 });
+  const sim = new K42DummyConnect({ bands: [{ address: ADDRESS, battery: 3, records: [], settings: {} }], shape: 'ios', latencyMs: 0 });
   sim.connectK42(ADDRESS);
   installK42Connect(sim);
   const store = createAppStore();

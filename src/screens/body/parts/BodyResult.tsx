@@ -80,7 +80,9 @@ export class BodyResultView extends React.Component<BodyResultProps, State> {
       </View>
     );
     return (
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: -dim.x(80), marginRight: dim.x(40) }}>
+      // Under the chart rather than pulled up into it: the drawn radar reaches the bottom of its
+      // box, where the pulled-up legend covered the "BMI" and "Weight" spoke labels.
+      <View testID="body-result-legend" style={{ flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: dim.x(10), marginRight: dim.x(40) }}>
         {item('lightBlue', str.bodyChartMeasure)}
         {item('shadow', str.bodyChartAverage)}
       </View>

@@ -55,18 +55,19 @@ function ChallengeCard({ c, now, onPress }: { c: ChallengeSummary; now: number; 
             </View>
           )}
         </View>
+        {/* A waiting card is darkened, and its band takes its own room along the bottom (drawn
+            over the darkening), so a long name stays clear of it. */}
+        {waiting ? <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#00000033' }} testID="challenge-waiting" /> : null}
         {waiting ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#00000033', justifyContent: 'flex-end' }} testID="challenge-waiting">
-            <View style={{ backgroundColor: paint('half'), paddingVertical: dim.y(10) }}>
+          <View style={{ backgroundColor: paint('half'), paddingVertical: dim.y(10) }} testID="challenge-waiting-band">
+            <Text size={10} color="white" center>
+              {str.template(String(str[waitingKey(c.isAccept)]), [c.confirmMember ?? 0, c.totalMember ?? 0])}
+            </Text>
+            {c.isAutoStart && typeof c.startDate === 'number' ? (
               <Text size={10} color="white" center>
-                {str.template(String(str[waitingKey(c.isAccept)]), [c.confirmMember ?? 0, c.totalMember ?? 0])}
+                {str.template(str.startOnDate, [new Date(c.startDate).format('L')])}
               </Text>
-              {c.isAutoStart && typeof c.startDate === 'number' ? (
-                <Text size={10} color="white" center>
-                  {str.template(str.startOnDate, [new Date(c.startDate).format('L')])}
-                </Text>
-              ) : null}
-            </View>
+            ) : null}
           </View>
         ) : null}
       </View>
