@@ -1,5 +1,6 @@
 // Shapes and small pieces every endpoint module of the development server shares.
 import { crc32, deflateSync } from 'node:zlib';
+import { range } from './check';
 
 export type ApiRequest = {
   method: string;
@@ -54,16 +55,11 @@ export function num(value: unknown): number | undefined {
 
 export const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
 
-/** The page the query asks for (`page` from 0, `size` rows, 20 when not given). */
-export function listPage<T>(list: T[], req: ApiRequest): T[] {
-  const page = queryNum(req, 'page', 0);
-  const size = queryNum(req, 'size', 20);
-  return list.slice(page * size, page * size + size);
-}
-
 /** Lowest, average (to one decimal) and highest; all 0 for no values. */
-export const stats = (values: number[]) =>
-  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
+export function stats(values: number[]) {
+  const found = range(values);
+  return found ? { ...found, avg: round1(values.reduce((a, b) => a + b, 0) / values.length) } : { min: 0, avg: 0, max: 0 };
+}
 
 /** A one-colour PNG picture. */
 export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
