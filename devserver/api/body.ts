@@ -6,7 +6,7 @@
 import { member, type DemoMember } from './account';
 import * as activity from './activity';
 import { daysOf as periodDays, periodWindow } from '../../src/core/trend/window';
-import { codeOf, hasKey, intQuery, listOf, pageOf, WHOLE_LIST } from './check';
+import { codeOf, hasKey, intQuery, listOf, numberIn, pageOf, WHOLE_LIST } from './check';
 import { memberStore, DEMO_SEQ } from './store';
 import { DAY, midnight, notFound, num, ok, record, round1, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
@@ -176,8 +176,9 @@ const guide = { food: 'Eat three regular meals and keep snacks small.', workout:
 
 function recommend(result: BodyResult, query: URLSearchParams, somatoGroup: string) {
   const goal = GOAL_GROUPS[somatoGroup];
-  const goalBfp = num(query.get('goalBfp')) ?? goal.goalBfpMax;
-  const goalWeight = num(query.get('goalWeight')) ?? round1(result.weight * (1 - (result.bfp - goalBfp) / 100));
+  const given = (name: string, min: number, max: number) => (query.has(name) ? numberIn(query.get(name), min, max) : undefined);
+  const goalBfp = given('goalBfp', 3, 70) ?? goal.goalBfpMax;
+  const goalWeight = given('goalWeight', 20, 300) ?? round1(result.weight * (1 - (result.bfp - goalBfp) / 100));
   return { curBfp: result.bfp, curWeight: result.weight, goalBfp, goalWeight, curTypeNumber: 107, goalTypeNumber: Number(goal.bodyTypeValue) };
 }
 

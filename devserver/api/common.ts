@@ -53,7 +53,6 @@ export function num(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-export const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
 
 /** Lowest, average (to one decimal) and highest; all 0 for no values. */
 export function stats(values: number[]) {
