@@ -19,14 +19,14 @@ export function refuse(status = 400): never {
 export const hasKey = (table: object, key: unknown): key is string => typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 /** The value as a finite number (a number, or a text holding one); undefined for anything else. */
-function finite(value: unknown): number | undefined {
+export function num(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 
 /** A number within [min, max] (a whole one when `whole`, a multiple of `step` when given), or a refusal. */
 export function numberIn(value: unknown, min: number, max: number, options: { whole?: boolean; step?: number; status?: number } = {}): number {
-  const n = finite(value);
+  const n = num(value);
   if (n === undefined || n < min || n > max) return refuse(options.status);
   if (options.whole && !Number.isInteger(n)) return refuse(options.status);
   if (options.step !== undefined && !Number.isInteger(n / options.step)) return refuse(options.status);

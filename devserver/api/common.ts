@@ -1,6 +1,6 @@
 // Shapes and small pieces every endpoint module of the development server shares.
 import { crc32, deflateSync } from 'node:zlib';
-import { range } from './check';
+import { num, range } from './check';
 
 export type ApiRequest = {
   method: string;
@@ -47,11 +47,8 @@ export const round1 = (v: number) => Math.round(v * 10) / 10;
 export const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-/** A number, or a text holding one; undefined for anything else. */
-export function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
+/** A number, or a text holding one; undefined for anything else (the checks' own reading). */
+export { num };
 
 
 /** Lowest, average (to one decimal) and highest; all 0 for no values. */

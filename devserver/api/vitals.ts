@@ -245,7 +245,9 @@ function daySlots<T extends { dte: number }>(readings: readonly T[], day: number
   for (const r of readings) {
     if (r.dte < day || r.dte >= end) continue;
     const start = day + Math.floor((r.dte - day) / step) * step;
-    slots.set(start, [...(slots.get(start) ?? []), r]);
+    const slot = slots.get(start);
+    if (slot) slot.push(r);
+    else slots.set(start, [r]);
   }
   return [...slots.entries()].sort(([a], [b]) => a - b).map(([start, list]) => ({ start, readings: [...list].sort((a, b) => a.dte - b.dte) }));
 }
