@@ -4,6 +4,7 @@
 // Members side by side: each one's records are their own, a new member starts empty, what
 // sign-up sends reads back, and a withdrawn member's token is refused like an unknown one.
 import { DEMO_LOGIN } from './account';
+import { modules } from '.';
 import { dayStart, NEW_MEMBER_PW, testServer, type Answer } from './testServer';
 
 const { call, login, newMember } = testServer();
@@ -225,6 +226,22 @@ describe('development server: members side by side', () => {
     // Other members go on.
     expect((await call('GET', '/member/profile', undefined, other)).status).toBe(200);
     expect((await call('POST', '/login', { ...DEMO_LOGIN })).status).toBe(200);
+  });
+
+  test('on every route a withdrawn token answers exactly as an unknown token does', async () => {
+    const t = await newMember('member.alpha');
+    expect((await call('POST', '/member/withdrawal', { reasonCode: 'R02', pw: NEW_MEMBER_PW }, t)).status).toBe(200);
+    const routes = modules.flatMap((m) => m.routes).filter((r) => !['/login', '/member/register', '/member/withdrawal'].includes(r.path));
+    expect(routes.length).toBeGreaterThan(77);
+    const seen: [string, number, number][] = [];
+    for (const { method, path } of routes) {
+      const at = path.replace(/:[a-z]+/g, '1');
+      const withdrawn = await call(method, at, method === 'GET' ? undefined : {}, t);
+      const unknown = await call(method, at, method === 'GET' ? undefined : {}, 'no-such-token');
+      seen.push([`${method} ${path}`, withdrawn.status, unknown.status]);
+    }
+    expect(seen.filter(([, a, b]) => a !== b)).toEqual([]);
+    expect(seen.filter(([, a]) => a === 401).length).toBeGreaterThanOrEqual(77);
   });
 
   test('members’ pictures need a token, as every member route does', async () => {
