@@ -7,7 +7,7 @@
 // missions and their comment thread are every member's.
 import { member, nameOfMember, OTHERS, type DemoMember } from './account';
 import { runsIn, runTotals } from './vitals';
-import { codeOf, listOf, numberIn, pageOf, timeOf, timeQuery, WHOLE_LIST } from './check';
+import { codeOf, listOf, numberIn, pageOf, range, timeOf, timeQuery, WHOLE_LIST } from './check';
 import { DEMO_SEQ, memberStore } from './store';
 import { DAY, notFound, num, ok, record, solidPng, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
@@ -122,7 +122,7 @@ function detail(c: Challenge, who: DemoMember) {
   return {
     info: { name: c.name, type: c.type, goal: c.goal, duration: c.duration, startDate: c.startDate, endDate: c.endDate, createDate: c.createDate, isAutoStart: c.isAutoStart, isFavor: members.of(who).favourites.has(c.seq), ownerName: nameOf(c.owner, who), totalMember: c.members.length },
     members: c.members.map((m) => ({ name: nameOf(m.memberSeq, who), urlProfile: urlProfile(m.memberSeq), isMe: m.memberSeq === who.memberSeq, isAccept: m.isAccept, rank: ranked.indexOf(m) + 1, value: m.value, goalArchive: m.goalArchive, ...(m.runPace !== undefined ? { runPace: m.runPace } : {}) })),
-    min: values.length ? Math.min(...values) : 0, max: values.length ? Math.max(...values) : 0, total,
+    ...(range(values) ?? { min: 0, max: 0 }), total,
     average: c.type === 'R' && paces.length ? Math.round(paces.reduce((a, b) => a + b, 0) / paces.length) : values.length ? Math.round((total / values.length) * 10) / 10 : 0,
     ...(c.type === 'M' ? { upperMealType: 'DINNER', lowerMealType: 'SNACK' } : {}),
   };
