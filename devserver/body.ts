@@ -1,16 +1,22 @@
 // Request bodies of the development server: JSON and multipart forms.
 import type { IncomingMessage } from 'node:http';
+import { refuse } from './api/check';
 
-const MAX_BODY = 20 * 1024 * 1024;
+/**
+ * The largest body taken: well above what the app sends (a scaled-down photo of about a
+ * megabyte, a band synchronisation of a month's minutes, a PPG recording).
+ */
+export const MAX_BODY = 8 * 1024 * 1024;
 
+/** The whole body; a larger one is read to its end (so the answer reaches the client) and refused with 413. */
 async function readAll(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size <= MAX_BODY) chunks.push(chunk as Buffer);
   }
+  if (size > MAX_BODY) refuse(413);
   return Buffer.concat(chunks);
 }
 

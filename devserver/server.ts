@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './api';
 import type { ApiAnswer, ApiRequest, Route } from './api/common';
+import { Refusal } from './api/check';
 import { parseBody } from './body';
 import { isSitePath, standInPage } from './site';
 
@@ -157,6 +158,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const request: ApiRequest = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers, body, files, params: found.params };
         send(res, await found.route.handle(request));
       } catch (e) {
+        // A refused request changed nothing and gets the answer its check chose.
+        if (e instanceof Refusal) return send(res, e.answer);
         send(res, { status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
       }
       return;

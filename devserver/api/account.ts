@@ -3,9 +3,12 @@
 // code, sign-up and password finding, the profile and its picture, password change and
 // withdrawal. Accounts created by sign-up are kept for the life of the process and sign in
 // like the demo member. Other endpoint modules find the signed-in member with `memberOf`, or
-// wrap their handlers in `member`.
+// wrap their handlers in `member`. Each member's records are their own: the other modules keep
+// them in a per-member store (./store), and a withdrawn member's tokens end with the account.
 import { randomBytes } from 'node:crypto';
 import { DAY, num, ok, record, solidPng, unauthorised, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { onlyFields } from './check';
+import { DEMO_SEQ } from './store';
 
 /** Failed attempts allowed before the account is locked. */
 const FAIL_LIMIT = 5;
@@ -61,10 +64,21 @@ export type DemoMember = {
   step: string;
   /** The language the app last reported ("" until it does). */
   lang: string;
-  /** The goals the member set, by goal type; a type not set reads the demo history's goal. */
+  /** The member's goals by goal type (steps, kg, %, kcal). */
   goals: Record<string, number>;
+  /** What the profile holds beyond the body values. */
+  extra: { countryCode: string; phone: string; bodyType: string; correctType: string; correctValue: number };
+  /** The member's uploaded picture; none shows the grey default. */
+  picture?: Buffer;
+  /** Withdrawn: the account no longer signs in and its tokens are refused. */
+  withdrawn: boolean;
   notices: DemoNotice[];
 };
+
+/** The goals every account starts with. */
+export const FIRST_GOALS: Readonly<Record<string, number>> = { ACT: 7000, WGT: 65, BFP: 18, SMM: 31, CAL: 2200 };
+const FIRST_ALARM = { totalNoti: true, marketing: false, startChallenge: true, endChallenge: true, goal: true, noMeasure: false, noNutrition: false };
+const FIRST_UNIT = { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' };
 
 /** Other members of the demo company; their pictures live at the profile picture path. */
 export const OTHERS = [
@@ -77,7 +91,7 @@ export const OTHERS = [
 function freshMember(): DemoMember {
   const now = Date.now();
   return {
-    memberSeq: 101,
+    memberSeq: DEMO_SEQ,
     compSeq: DEMO_LOGIN.compSeq,
     id: DEMO_LOGIN.id,
     pw: DEMO_LOGIN.pw,
@@ -87,11 +101,13 @@ function freshMember(): DemoMember {
     failCount: 0,
     pushCode: '',
     profile: { name: 'Demo', weight: 68.5, height: 172, birth: '1990/05/17', gender: 'M', email: 'demo@velmora.kr' },
-    alarm: { totalNoti: true, marketing: false, startChallenge: true, endChallenge: true, goal: true, noMeasure: false, noNutrition: false },
-    unit: { height: 'CM', weight: 'KG', distance: 'KM', temp: 'C', calorie: 'KC' },
+    alarm: { ...FIRST_ALARM },
+    unit: { ...FIRST_UNIT },
     step: 'AL',
     lang: '',
-    goals: {},
+    goals: { ...FIRST_GOALS },
+    extra: { countryCode: 'KR', phone: '', bodyType: 'A', correctType: 'COMMON', correctValue: 0 },
+    withdrawn: false,
     notices: [
       { seq: 1, id: 11, title: 'Welcome to Velmora', body: 'Measure, move and eat well with your company.', cat: 'NOTICE', type: 'N', writer: 'Velmora', date: now - 7 * DAY, read: false, changed: now - 7 * DAY },
       { seq: 2, id: 12, title: 'Step challenge', body: 'A new step challenge starts on Monday.', cat: 'NOTICE', type: 'E', url: 'https://www.velmora.example/event', writer: 'Velmora', date: now - 2 * DAY, read: false, changed: now - 2 * DAY },
@@ -99,16 +115,13 @@ function freshMember(): DemoMember {
   };
 }
 
-/** What the profile holds beyond the member's record, and the accounts created by sign-up (by ID). */
+/** The accounts created by sign-up (by ID). */
 function freshProfile() {
-  return {
-    extra: { countryCode: 'KR', phone: '', bodyType: 'A', correctType: 'COMMON', correctValue: 0 } as Record<string, unknown>,
-    registered: new Map<string, DemoMember>(),
-    picture: solidPng(64, 64, [0x9e, 0x9e, 0x9e]),
-    /** Pictures uploaded by the members created by sign-up, by member number. */
-    pictures: new Map<number, Buffer>(),
-  };
+  return { registered: new Map<string, DemoMember>() };
 }
+
+/** The picture of a member who uploaded none. */
+const defaultPicture = solidPng(64, 64, [0x9e, 0x9e, 0x9e]);
 
 let demo = freshMember();
 let state = freshProfile();
@@ -131,7 +144,8 @@ export function signedUpMembers(): DemoMember[] {
   return [...state.registered.values()];
 }
 
-function memberBySeq(seq: number | undefined): DemoMember | undefined {
+/** The member with that number (the demo member or one created by sign-up), or undefined. */
+export function memberBySeq(seq: number | undefined): DemoMember | undefined {
   if (seq === undefined) return undefined;
   if (seq === demo.memberSeq) return demo;
   return signedUpMembers().find((m) => m.memberSeq === seq);
@@ -140,13 +154,19 @@ function memberBySeq(seq: number | undefined): DemoMember | undefined {
 /** The member of that company with that ID and sign-in kind, or undefined. */
 function memberByLogin(compSeq: unknown, id: string, sns: string): DemoMember | undefined {
   const found = id === demo.id ? demo : state.registered.get(id);
-  return found && Number(compSeq) === found.compSeq && found.sns === sns ? found : undefined;
+  return found && !found.withdrawn && Number(compSeq) === found.compSeq && found.sns === sns ? found : undefined;
 }
 
 /** The member whose token the request carries (bare, in Authorization), or undefined. */
 export function memberOf(req: ApiRequest): DemoMember | undefined {
   const token = req.headers.authorization;
-  return token !== undefined ? memberBySeq(tokens.get(token)) : undefined;
+  const who = token !== undefined ? memberBySeq(tokens.get(token)) : undefined;
+  return who && !who.withdrawn ? who : undefined;
+}
+
+/** The name another member sees: the demo company's other members, the demo member or an account made by sign-up. */
+export function nameOfMember(seq: number): string {
+  return memberBySeq(seq)?.profile.name ?? OTHERS.find((o) => o.memberSeq === seq)?.name ?? '';
 }
 
 /** Wraps a handler that needs the signed-in member; without one the answer is 401. */
@@ -189,13 +209,23 @@ function login(req: ApiRequest): ApiAnswer {
 
 function profileOf(who: DemoMember) {
   const p = who.profile;
-  return { id: who.id, name: p.name, countryCode: state.extra.countryCode, email: p.email, phone: state.extra.phone, birth: p.birth, height: p.height, weight: p.weight, gender: p.gender,
-    bodyType: state.extra.bodyType, correctType: state.extra.correctType, correctValue: state.extra.correctValue, cm: p.height, kg: p.weight };
+  const x = who.extra;
+  return { id: who.id, name: p.name, countryCode: x.countryCode, email: p.email, phone: x.phone, birth: p.birth, height: p.height, weight: p.weight, gender: p.gender,
+    bodyType: x.bodyType, correctType: x.correctType, correctValue: x.correctValue, cm: p.height, kg: p.weight };
 }
 
-/** Applies the given profile fields; nothing changes when any of them is in the wrong format. */
-function saveProfile(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
+/** The fields of the profile record; the app posts back what it read, so all of them are taken. */
+const PROFILE_FIELDS = ['id', 'name', 'countryCode', 'email', 'phone', 'birth', 'height', 'weight', 'gender', 'bodyType', 'correctType', 'correctValue', 'cm', 'kg'] as const;
+
+/**
+ * Applies the given profile fields; nothing changes when any of them is in the wrong format
+ * (422) or is no field of the profile (400). The ID is not changed here; `cm` and `kg` stand
+ * for height and weight when those are not given.
+ */
+function saveProfile(who: DemoMember, raw: unknown): ApiAnswer {
+  const body = onlyFields(raw, PROFILE_FIELDS);
   const checks: Record<string, (v: unknown) => boolean> = {
+    id: (v) => v === who.id,
     name: (v) => typeof v === 'string' && v.trim().length > 0 && v.length <= 30,
     email: (v) => typeof v === 'string' && (v === '' || EMAIL_RULE.test(v)),
     birth: (v) => typeof v === 'string' && BIRTH_RULE.test(v),
@@ -206,15 +236,22 @@ function saveProfile(who: DemoMember, body: Record<string, unknown>): ApiAnswer 
     phone: (v) => typeof v === 'string' && /^[0-9+\- ]{0,20}$/.test(v),
     bodyType: (v) => v === 'A' || v === 'B' || v === 'P',
     correctType: (v) => v === 'ATHLETE' || v === 'COMMON',
-    correctValue: (v) => num(v) !== undefined,
+    correctValue: (v) => (num(v) ?? NaN) >= -50 && (num(v) ?? NaN) <= 50,
   };
-  const given = Object.entries(body).filter(([k, v]) => k in checks && v !== undefined);
+  checks.cm = checks.height;
+  checks.kg = checks.weight;
+  const given = Object.entries(body).filter(([, v]) => v !== undefined);
   if (given.some(([k, v]) => !checks[k](v))) return wrongFormat;
-  for (const [k, v] of given) {
-    if (k === 'height' || k === 'weight') who.profile[k] = num(v) as number;
-    else if (k === 'name' || k === 'email' || k === 'birth' || k === 'gender') who.profile[k] = String(v);
-    else state.extra[k] = v;
-  }
+  const values = Object.fromEntries(given);
+  if (values.height === undefined && values.cm !== undefined) values.height = values.cm;
+  if (values.weight === undefined && values.kg !== undefined) values.weight = values.kg;
+  const p = who.profile;
+  const x = who.extra;
+  if (values.height !== undefined) p.height = num(values.height) as number;
+  if (values.weight !== undefined) p.weight = num(values.weight) as number;
+  for (const k of ['name', 'email', 'birth', 'gender'] as const) if (values[k] !== undefined) p[k] = String(values[k]);
+  for (const k of ['countryCode', 'phone', 'bodyType', 'correctType'] as const) if (values[k] !== undefined) x[k] = String(values[k]);
+  if (values.correctValue !== undefined) x.correctValue = num(values.correctValue) as number;
   return ok();
 }
 
@@ -225,8 +262,12 @@ const REGISTER_PROFILE: Record<string, (v: unknown) => boolean> = {
   phone: (v) => v === undefined || v === '' || (typeof v === 'string' && /^\d{1,16}$/.test(v)),
   birth: (v) => v === undefined || v === '' || (typeof v === 'string' && BIRTH_RULE.test(v)),
   gender: (v) => v === undefined || v === '' || v === 'M' || v === 'F',
-  height: (v) => v === undefined || v === '' || (num(v) ?? -1) >= 0,
-  weight: (v) => v === undefined || v === '' || (num(v) ?? -1) >= 0,
+  height: (v) => v === undefined || v === '' || ((num(v) ?? -1) >= 0 && (num(v) ?? -1) <= 250),
+  weight: (v) => v === undefined || v === '' || ((num(v) ?? -1) >= 0 && (num(v) ?? -1) <= 300),
+  countryCode: (v) => v === undefined || v === '' || (typeof v === 'string' && /^[A-Z]{2}$/.test(v)),
+  bodyType: (v) => v === undefined || v === '' || v === 'A' || v === 'B' || v === 'P',
+  correctType: (v) => v === undefined || v === '' || v === 'ATHLETE' || v === 'COMMON',
+  correctValue: (v) => v === undefined || v === '' || ((num(v) ?? NaN) >= -50 && (num(v) ?? NaN) <= 50),
 };
 
 /** Creates an account of the demo company; it can sign in at once and lives until the server stops or resets. */
@@ -243,8 +284,7 @@ function register(req: ApiRequest): ApiAnswer {
   if (Object.entries(REGISTER_PROFILE).some(([k, check]) => !check(profile[k]))) return wrongFormat;
   const now = Date.now();
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  // A new account starts from the demo's first switches and units, not from what the demo member changed since.
-  const defaults = freshMember();
+  // A new account starts from the first switches, units and goals, not from what the demo member changed since.
   state.registered.set(id, {
     memberSeq: FIRST_SIGNED_UP + state.registered.size,
     compSeq: DEMO_COMPANY.compSeq,
@@ -263,11 +303,19 @@ function register(req: ApiRequest): ApiAnswer {
       height: num(profile.height) ?? 0,
       weight: num(profile.weight) ?? 0,
     },
-    alarm: defaults.alarm,
-    unit: defaults.unit,
+    alarm: { ...FIRST_ALARM },
+    unit: { ...FIRST_UNIT },
     step: 'AL',
     lang: '',
-    goals: {},
+    goals: { ...FIRST_GOALS },
+    extra: {
+      countryCode: text(profile.countryCode) || 'KR',
+      phone: text(profile.phone),
+      bodyType: text(profile.bodyType) || 'A',
+      correctType: text(profile.correctType) || 'COMMON',
+      correctValue: num(profile.correctValue) ?? 0,
+    },
+    withdrawn: false,
     notices: [],
   });
   return ok();
@@ -321,28 +369,25 @@ export const routes: Route[] = [
 
   // Profile, password and withdrawal
   { method: 'GET', path: '/member/profile', handle: member((_req, who) => ok(profileOf(who))) },
-  { method: 'POST', path: '/member/profile', handle: member((req, who) => saveProfile(who, record(req.body))) },
+  { method: 'POST', path: '/member/profile', handle: member((req, who) => saveProfile(who, req.body)) },
   {
     method: 'POST', path: '/member/profileImg', handle: member((req, who) => {
       const size = req.files.img ?? 0;
       if (size === 0) return wrongFormat;
       // The demo keeps no uploaded bytes; the picture changes colour to show the upload.
-      const picture = solidPng(64, 64, [size % 256, (size >> 8) % 256, 0x80]);
-      if (who === demo) state.picture = picture;
-      else state.pictures.set(who.memberSeq, picture);
+      who.picture = solidPng(64, 64, [size % 256, (size >> 8) % 256, 0x80]);
       return ok();
     }),
   },
   {
-    method: 'GET', path: '/member/profileImg/:seq', handle: (req) => {
-      const seq = Number(req.params.seq);
-      // The member's own picture loads without a token; other members' pictures need one.
-      if (seq === demoMember().memberSeq) return { status: 200, body: state.picture, contentType: 'image/png' };
-      const own = state.pictures.get(seq);
-      if (own) return { status: 200, body: own, contentType: 'image/png' };
+    // Members' pictures, with a member's token like every member route.
+    method: 'GET', path: '/member/profileImg/:seq', handle: member((req) => {
+      const seq = /^\d{1,9}$/.test(req.params.seq) ? Number(req.params.seq) : undefined;
+      const held = memberBySeq(seq);
+      if (held && !held.withdrawn) return { status: 200, body: held.picture ?? defaultPicture, contentType: 'image/png' };
       if (!OTHERS.some((o) => o.memberSeq === seq)) return { status: 404, body: {} };
-      return memberOf(req) ? { status: 200, body: othersPicture, contentType: 'image/png' } : { status: 401, body: {} };
-    },
+      return { status: 200, body: othersPicture, contentType: 'image/png' };
+    }),
   },
   {
     method: 'POST', path: '/member/changePassword', handle: member((req, who) => {
@@ -359,8 +404,10 @@ export const routes: Route[] = [
       const b = record(req.body);
       if (typeof b.reasonCode !== 'string' || !/^R0[0-7]$/.test(b.reasonCode)) return wrongFormat;
       if (who.sns === 'O' && b.pw !== who.pw) return { status: 409, body: {} };
-      // The account can no longer sign in until the server is reset.
+      // The account can no longer sign in until the server is reset, and its tokens end now.
       who.pw = randomBytes(24).toString('base64url');
+      who.withdrawn = true;
+      for (const [token, seq] of tokens) if (seq === who.memberSeq) tokens.delete(token);
       return ok();
     }),
   },

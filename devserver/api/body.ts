@@ -1,11 +1,14 @@
 // The development server's body composition: results with their analysis, guidance,
-// recommendation, somatotype goal and achievements, and the rankings. The demo member's
-// results live in memory; a guest's are answered and kept only as long as their analysis
-// may be asked for.
+// recommendation, somatotype goal and achievements, and the rankings. Each member's results
+// are their own (the demo member starts with a year of them, others with none); a guest's are
+// answered and kept only as long as their analysis may be asked for. Standard ranges come
+// from the asking member's own profile.
 import { member, type DemoMember } from './account';
 import * as activity from './activity';
 import { daysOf as periodDays, periodWindow } from '../../src/core/trend/window';
-import { DAY, midnight, notFound, num, listPage, ok, queryNum, record, round1, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { codeOf, hasKey, intQuery, listOf, numberIn, pageOf, WHOLE_LIST } from './check';
+import { memberStore, DEMO_SEQ } from './store';
+import { DAY, midnight, notFound, num, ok, record, round1, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
 export type BodyResult = {
   seq: number; date: number; device: string; count: number;
@@ -55,6 +58,10 @@ const GOAL_GROUPS: Record<string, { goalTitle: string; bodyTypeValue: string; go
 };
 
 const DEMO_BODY = { height: 172, gender: 'M' };
+/** The goal group a guest's analysis is read against. */
+const GUEST_GROUP = 'F';
+/** The longest history page the app reads (one read of the whole history). */
+const HISTORY_PAGE = 100000;
 
 /** Days between the demo member's measurements, repeated. */
 const GAPS = [3, 4, 3, 5, 2, 4, 4];
@@ -98,39 +105,28 @@ function bodyScore(result: BodyResult): number {
   return Math.max(40, Math.min(100, Math.round(120 - result.genBfp / 2)));
 }
 
+/** Each member's results, newest first, and body-shape goal group. */
+const members = memberStore((demo) => ({ bodies: demo ? history(Date.now()) : ([] as BodyResult[]), somatoGroup: 'F' }));
+
+/** Numbers of new results (above the demo history's) and the last few guests' results. */
 function freshState() {
-  const bodies = history(Date.now());
-  return {
-    nextSeq: bodies.length + 100,
-    bodies,
-    guests: new Map<number, BodyResult & { person: Person }>(),
-    somatoGroup: 'F',
-    goals: { WGT: 65, BFP: 18, SMM: 31 } as Record<string, number>,
-  };
+  return { nextSeq: 1000, guests: new Map<number, BodyResult & { person: Person }>() };
 }
 
 let state = freshState();
 export function reset(): void {
   state = freshState();
+  members.reset();
 }
 
-/** Copies of the demo member's results, newest first (the browser tests compare with them). */
-export function results(): BodyResult[] {
-  return state.bodies.map((b) => ({ ...b }));
+/** Copies of a member's results, newest first (the browser tests compare with the demo member's). */
+export function results(memberSeq = DEMO_SEQ): BodyResult[] {
+  return members.of(memberSeq).bodies.map((b) => ({ ...b }));
 }
 
-/** The newest result, for the dashboard. */
-export function latest(): BodyResult | undefined {
-  return state.bodies[0];
-}
-
-export function bodyGoal(type: string): number | undefined {
-  return state.goals[type];
-}
-export function setBodyGoal(type: string, goal: number): boolean {
-  if (!(type in state.goals)) return false;
-  state.goals[type] = goal;
-  return true;
+/** The member's newest result, for the dashboard. */
+export function latest(who: DemoMember): BodyResult | undefined {
+  return members.of(who).bodies[0];
 }
 
 function newBody(req: ApiRequest, person: Person | undefined): { answer: ApiAnswer; result?: BodyResult } {
@@ -138,14 +134,18 @@ function newBody(req: ApiRequest, person: Person | undefined): { answer: ApiAnsw
   if (body.errorCode !== undefined) return { answer: ok() };
   const bfp = num(body.value);
   if (!person || bfp === undefined || bfp < 3 || bfp > 70) return { answer: wrongFormat };
-  const result: BodyResult = { seq: ++state.nextSeq, date: Date.now(), device: String(body.device ?? 'VM'), count: 0, ...bodyValues(bfp, person) };
+  const device = body.device === undefined ? 'VM' : codeOf(body.device, BODY_DEVICES);
+  const result: BodyResult = { seq: ++state.nextSeq, date: Date.now(), device, count: 0, ...bodyValues(bfp, person) };
   return { answer: ok(result), result };
 }
+
+/** The body-composition devices: the Velmora Plus, the Light and the Nolvane scale. */
+const BODY_DEVICES = ['VM', 'VL', 'NM'] as const;
 
 function guestPerson(body: Record<string, unknown>): Person | undefined {
   const weight = num(body.weight);
   const height = num(body.height);
-  if (weight === undefined || height === undefined || weight < 20 || height < 100) return undefined;
+  if (weight === undefined || height === undefined || weight < 20 || weight > 300 || height < 100 || height > 250) return undefined;
   return { weight, height, gender: body.gender === 'F' ? 'F' : 'M' };
 }
 
@@ -156,9 +156,9 @@ function somatotype(result: BodyResult): { value: string; x: number; y: number }
   return { value: `${endo}${meso}${ecto}`, x: ecto - endo, y: 2 * meso - (endo + ecto) };
 }
 
-function analysis(result: BodyResult, history: BodyResult[]) {
+function analysis(result: BodyResult, history: BodyResult[], somatoGroup: string) {
   const s = somatotype(result);
-  const goal = GOAL_GROUPS[state.somatoGroup];
+  const goal = GOAL_GROUPS[somatoGroup];
   // The history up to this result, oldest first.
   const coords = history.filter((r) => r.date <= result.date).reverse().map((r) => {
     const t = somatotype(r);
@@ -167,23 +167,25 @@ function analysis(result: BodyResult, history: BodyResult[]) {
   return {
     device: result.device, score: bodyScore(result), bodyAge: 30 + Math.round((result.bfp - 18) / 2),
     goalBfp: goal.goalBfpMax, value: s.value, commentTitle: 'Balanced mesomorph', comment: 'Muscle is well developed; a little less body fat would balance the figure.',
-    coordinates: coords, goalCoord: GOAL_COORDS[state.somatoGroup] ?? '', bodyStatus: 'Your body fat is slightly above the standard.', bodyMeal: 'Prefer vegetables and lean protein at dinner.',
+    coordinates: coords, goalCoord: GOAL_COORDS[somatoGroup] ?? '', bodyStatus: 'Your body fat is slightly above the standard.', bodyMeal: 'Prefer vegetables and lean protein at dinner.',
     bodyExcise: 'Walk briskly for 30 minutes on most days.', bodyTypeValue: '107', weight: result.weight, bfm: result.bfm, smm: result.smm, bodyType: 'Standard',
   };
 }
 
 const guide = { food: 'Eat three regular meals and keep snacks small.', workout: 'Add two strength sessions a week to your walks.', stress: 'Sleep seven hours and take short breaks.' };
 
-function recommend(result: BodyResult, query: URLSearchParams) {
-  const goal = GOAL_GROUPS[state.somatoGroup];
-  const goalBfp = num(query.get('goalBfp')) ?? goal.goalBfpMax;
-  const goalWeight = num(query.get('goalWeight')) ?? round1(result.weight * (1 - (result.bfp - goalBfp) / 100));
+function recommend(result: BodyResult, query: URLSearchParams, somatoGroup: string) {
+  const goal = GOAL_GROUPS[somatoGroup];
+  const given = (name: string, min: number, max: number) => (query.has(name) ? numberIn(query.get(name), min, max) : undefined);
+  const goalBfp = given('goalBfp', 3, 70) ?? goal.goalBfpMax;
+  const goalWeight = given('goalWeight', 20, 300) ?? round1(result.weight * (1 - (result.bfp - goalBfp) / 100));
   return { curBfp: result.bfp, curWeight: result.weight, goalBfp, goalWeight, curTypeNumber: 107, goalTypeNumber: Number(goal.bodyTypeValue) };
 }
 
-function ownBody(req: ApiRequest): BodyResult | undefined {
+function ownBody(req: ApiRequest, who: DemoMember): BodyResult | undefined {
+  const bodies = members.of(who).bodies;
   const seq = num(req.query.get('seq'));
-  return seq === undefined ? state.bodies[0] : state.bodies.find((b) => b.seq === seq);
+  return seq === undefined ? bodies[0] : bodies.find((b) => b.seq === seq);
 }
 function guestBody(req: ApiRequest): BodyResult | undefined {
   return state.guests.get(num(req.query.get('seq')) ?? -1);
@@ -194,13 +196,17 @@ type TrendKey = (typeof TREND_KEYS)[number];
 /** The goal type that gives a trend its goal line. */
 const GOAL_OF: Record<string, string> = { bfp: 'BFP', weight: 'WGT', smm: 'SMM' };
 
-/** One value over every result, newest first, each point with the average of the results up to it. */
-function trend(key: TrendKey) {
+/**
+ * One value over the member's results, newest first, each point with the average of the
+ * results up to it and the standard range for the member's height and sex at that weight.
+ */
+function trend(who: DemoMember, key: TrendKey) {
   const genKey = ('gen' + key.charAt(0).toUpperCase() + key.slice(1)) as keyof BodyResult;
+  const person = personOf(who);
   let total = 0;
-  const oldestFirst = [...state.bodies].reverse().map((b, i) => {
+  const oldestFirst = [...members.of(who).bodies].reverse().map((b, i) => {
     total += b[key];
-    return { date: b.date, value: b[key], avg: round1(total / (i + 1)), genValue: b[genKey], ...standardRange(key, { ...DEMO_BODY, weight: b.weight }) };
+    return { date: b.date, value: b[key], avg: round1(total / (i + 1)), genValue: b[genKey], ...standardRange(key, { ...person, weight: b.weight }) };
   });
   return oldestFirst.reverse();
 }
@@ -272,7 +278,7 @@ function rank(req: ApiRequest, who: DemoMember): ApiAnswer {
   if (type === 'act') return activityRank(req, who, ageGroup);
   const scores = ageGroup ? spread(74, 5, 40, 100) : spread(71, 7, 40, 100);
   const list = scores.map((score) => ({ score }));
-  const newest = latest();
+  const newest = latest(who);
   const myScore = newest ? bodyScore(newest) : 0;
   const avgScore = round1(sum(scores) / scores.length);
   return ok({ list, myIndex: placeOf(scores, myScore), myScore, avgIndex: placeOf(scores, avgScore), avgScore });
@@ -283,7 +289,7 @@ export const routes: Route[] = [
   {
     method: 'POST', path: '/body/measure', handle: member((req, who) => {
       const { answer, result } = newBody(req, personOf(who));
-      if (result) state.bodies.unshift(result);
+      if (result) members.of(who).bodies.unshift(result);
       return answer;
     }),
   },
@@ -300,53 +306,58 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET', path: '/body/detail', handle: member((req) => {
-      const result = state.bodies[queryNum(req, 'page', 0)];
-      return result ? ok({ ...result, count: state.bodies.length }) : { status: 204 };
+    method: 'GET', path: '/body/detail', handle: member((req, who) => {
+      const bodies = members.of(who).bodies;
+      const result = bodies[intQuery(req, 'page', 0, 0, WHOLE_LIST)];
+      return result ? ok({ ...result, count: bodies.length }) : { status: 204 };
     }),
   },
   // The list's entries are whole results, newest first.
-  { method: 'GET', path: '/body/list', handle: member((req) => ok({ list: listPage(state.bodies, req).map((b) => ({ ...b })) })) },
+  { method: 'GET', path: '/body/list', handle: member((req, who) => ok({ list: pageOf(members.of(who).bodies, req, { max: HISTORY_PAGE }).map((b) => ({ ...b })) })) },
   {
-    method: 'GET', path: '/body/trends', handle: member((req) => {
+    method: 'GET', path: '/body/trends', handle: member((req, who) => {
       const key = (req.query.get('type') ?? 'BFP').toLowerCase().replace(/^w$/, 'weight');
       if (!TREND_KEYS.includes(key as TrendKey)) return ok({ list: [], goal: 0 });
-      return ok({ list: listPage(trend(key as TrendKey), req), goal: (GOAL_OF[key] && state.goals[GOAL_OF[key]]) ?? 0 });
+      const goalType = hasKey(GOAL_OF, key) ? GOAL_OF[key] : undefined;
+      return ok({ list: pageOf(trend(who, key as TrendKey), req, { max: HISTORY_PAGE }), goal: (goalType && who.goals[goalType]) ?? 0 });
     }),
   },
   {
-    method: 'DELETE', path: '/body/delete', handle: member((req) => {
-      const list = record(req.body).list;
-      if (!Array.isArray(list) || list.length === 0 || list.some((seq) => num(seq) === undefined)) return wrongFormat;
+    method: 'DELETE', path: '/body/delete', handle: member((req, who) => {
+      const raw = record(req.body).list;
+      if (!Array.isArray(raw)) return wrongFormat;
+      const list = listOf(raw, HISTORY_PAGE);
+      if (list.length === 0 || list.some((seq) => num(seq) === undefined)) return wrongFormat;
       const gone = new Set(list.map(Number));
-      state.bodies = state.bodies.filter((b) => !gone.has(b.seq));
+      const held = members.of(who);
+      held.bodies = held.bodies.filter((b) => !gone.has(b.seq));
       return ok();
     }),
   },
-  { method: 'GET', path: '/body/newAnalysis', handle: member((req) => { const r = ownBody(req); return r ? ok(analysis(r, state.bodies)) : notFound; }) },
-  { method: 'GET', path: '/body/guest/analysis', handle: (req) => { const r = guestBody(req); return r ? ok(analysis(r, [r])) : notFound; } },
-  { method: 'GET', path: '/body/guide', handle: member((req) => (ownBody(req) ? ok(guide) : notFound)) },
+  { method: 'GET', path: '/body/newAnalysis', handle: member((req, who) => { const r = ownBody(req, who); return r ? ok(analysis(r, members.of(who).bodies, members.of(who).somatoGroup)) : notFound; }) },
+  { method: 'GET', path: '/body/guest/analysis', handle: (req) => { const r = guestBody(req); return r ? ok(analysis(r, [r], GUEST_GROUP)) : notFound; } },
+  { method: 'GET', path: '/body/guide', handle: member((req, who) => (ownBody(req, who) ? ok(guide) : notFound)) },
   { method: 'GET', path: '/body/guest/guide', handle: (req) => (guestBody(req) ? ok(guide) : notFound) },
-  { method: 'GET', path: '/body/recommend', handle: member((req) => { const r = ownBody(req); return r ? ok(recommend(r, req.query)) : notFound; }) },
-  { method: 'GET', path: '/body/guest/recommend', handle: (req) => { const r = guestBody(req); return r ? ok(recommend(r, req.query)) : notFound; } },
+  { method: 'GET', path: '/body/recommend', handle: member((req, who) => { const r = ownBody(req, who); return r ? ok(recommend(r, req.query, members.of(who).somatoGroup)) : notFound; }) },
+  { method: 'GET', path: '/body/guest/recommend', handle: (req) => { const r = guestBody(req); return r ? ok(recommend(r, req.query, GUEST_GROUP)) : notFound; } },
   {
-    method: 'GET', path: '/body/somatoGoal', handle: member((req) => {
-      const group = req.query.get('goal') ?? state.somatoGroup;
-      return GOAL_GROUPS[group] ? ok({ goalGroup: group, ...GOAL_GROUPS[group] }) : wrongFormat;
+    method: 'GET', path: '/body/somatoGoal', handle: member((req, who) => {
+      const group = req.query.get('goal') ?? members.of(who).somatoGroup;
+      return hasKey(GOAL_GROUPS, group) ? ok({ goalGroup: group, ...GOAL_GROUPS[group] }) : wrongFormat;
     }),
   },
   {
-    method: 'POST', path: '/body/somatoGoal', handle: member((req) => {
+    method: 'POST', path: '/body/somatoGoal', handle: member((req, who) => {
       const group = req.query.get('goalGroup') ?? '';
-      if (!GOAL_GROUPS[group]) return wrongFormat;
-      state.somatoGroup = group;
+      if (!hasKey(GOAL_GROUPS, group)) return wrongFormat;
+      members.of(who).somatoGroup = group;
       return ok();
     }),
   },
   {
-    method: 'GET', path: '/body/achieveGoal', handle: member(() => {
-      const oldestFirst = [...state.bodies].reverse();
-      const reached = oldestFirst.filter((b) => b.bfp <= (state.goals.BFP ?? 0));
+    method: 'GET', path: '/body/achieveGoal', handle: member((_req, who) => {
+      const oldestFirst = [...members.of(who).bodies].reverse();
+      const reached = oldestFirst.filter((b) => b.bfp <= (who.goals.BFP ?? 0));
       const at = (list: BodyResult[], i: number) => list[i]?.date ?? '';
       return ok({ firMeasureDte: at(oldestFirst, 0), thdMeasureDte: at(oldestFirst, 2), firAchieveDte: at(reached, 0), secAchieveDte: at(reached, 1), thdAchieveDte: at(reached, 2) });
     }),

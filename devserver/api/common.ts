@@ -1,5 +1,6 @@
 // Shapes and small pieces every endpoint module of the development server shares.
 import { crc32, deflateSync } from 'node:zlib';
+import { num, range } from './check';
 
 export type ApiRequest = {
   method: string;
@@ -46,24 +47,15 @@ export const round1 = (v: number) => Math.round(v * 10) / 10;
 export const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-/** A number, or a text holding one; undefined for anything else. */
-export function num(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
+/** A number, or a text holding one; undefined for anything else (the checks' own reading). */
+export { num };
 
-export const queryNum = (req: ApiRequest, name: string, fallback: number) => num(req.query.get(name)) ?? fallback;
-
-/** The page the query asks for (`page` from 0, `size` rows, 20 when not given). */
-export function listPage<T>(list: T[], req: ApiRequest): T[] {
-  const page = queryNum(req, 'page', 0);
-  const size = queryNum(req, 'size', 20);
-  return list.slice(page * size, page * size + size);
-}
 
 /** Lowest, average (to one decimal) and highest; all 0 for no values. */
-export const stats = (values: number[]) =>
-  values.length === 0 ? { min: 0, avg: 0, max: 0 } : { min: Math.min(...values), avg: round1(values.reduce((a, b) => a + b, 0) / values.length), max: Math.max(...values) };
+export function stats(values: number[]) {
+  const found = range(values);
+  return found ? { ...found, avg: round1(values.reduce((a, b) => a + b, 0) / values.length) } : { min: 0, avg: 0, max: 0 };
+}
 
 /** A one-colour PNG picture. */
 export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {

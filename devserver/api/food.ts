@@ -1,11 +1,22 @@
 // The development server's meals: the day's meals and their foods, the food database for
 // the food search, recent foods and the member's own foods. Days are the local midnights the
-// app sends.
-import { member } from './account';
+// app sends. Each member's meals and own foods are their own: the demo member starts with three
+// months of meals, others with none.
+import { FIRST_GOALS, member, memberBySeq, type DemoMember } from './account';
 import { periodWindow } from '../../src/core/trend/window';
-import { MIN, midnight, notFound, num, ok, queryNum, record, round1, sum, wrongFormat, type ApiRequest, type Route } from './common';
+import { hasKey, intQuery, listOf, numberIn, pageOf, timeOf, timeQuery } from './check';
+import { memberStore } from './store';
+import { MIN, midnight, notFound, num, ok, record, round1, sum, wrongFormat, type ApiRequest, type Route } from './common';
 
-const q = queryNum;
+const q = timeQuery;
+/** The largest page of a food list taken (the app reads pages of 20). */
+const FOOD_PAGE = 100;
+/** The most foods one meal entry may add, and the most own foods one request may delete. */
+const MAX_FOODS = 100;
+/** Portions of a food in a meal: half steps up to 20. */
+const MOST_PORTIONS = 20;
+/** The largest value an own food's nutrient may hold (kcal, g or mg). */
+const MOST_NUTRIENT = 100_000;
 
 type Food = { seq: number; name: string; cal: number; carbo: number; fat: number; fiber: number; protein: number; sodium: number };
 type MealEntry = { mfSeq: number; day: number; type: string; foodSeq: number; mount: number; at: number };
@@ -47,7 +58,7 @@ function outsideSearch(req: ApiRequest) {
   if (!req.query.has('app_id') || !req.query.has('app_key')) return { status: 401, body: { status: 'error', message: 'app_id and app_key are required' } };
   const ingr = (req.query.get('ingr') ?? '').normalize('NFC').toLowerCase().trim();
   const found = OUTSIDE_FOODS.filter((f) => ingr !== '' && f.label.normalize('NFC').toLowerCase().includes(ingr));
-  const p = Math.max(0, Math.floor(q(req, 'page', 0)));
+  const p = intQuery(req, 'page', 0, 0, 1000);
   const hints = found.slice(p * OUTSIDE_PAGE, (p + 1) * OUTSIDE_PAGE).map((f, i) => ({
     food: { foodId: `food_${p * OUTSIDE_PAGE + i}`, label: f.label, knownAs: f.label, nutrients: { ...f.nutrients }, category: 'Generic foods', categoryLabel: 'food' },
     measures: [{ label: 'Serving', weight: 100 }],
@@ -58,16 +69,22 @@ function outsideSearch(req: ApiRequest) {
 export const MEAL_FIELDS: Record<string, string> = { BM: 'breakfast', MS: 'breakfastSnack', LM: 'lunch', AS: 'lunchSnack', DM: 'dinner', ES: 'dinnerSnack' };
 const NUTRIENT: Record<string, keyof Food> = { Carbohydrate: 'carbo', Fat: 'fat', Protein: 'protein', Sodium: 'sodium' };
 
-function freshState() {
+function demoMeals() {
   const today = midnight(Date.now());
   const dayBack = (n: number) => periodWindow('daily', today, -n).start;
   const entry = (mfSeq: number, daysAgo: number, type: string, foodSeq: number, mount: number): MealEntry => ({ mfSeq, day: dayBack(daysAgo), type, foodSeq, mount, at: dayBack(daysAgo) + mfSeq * MIN });
   return {
-    calGoal: 2200,
-    nextSeq: 2000,
     ownFoods: [{ seq: 1001, name: 'My protein shake', cal: 210, carbo: 12, fat: 3, fiber: 1, protein: 30, sodium: 150 }] as Food[],
     meals: [entry(1, 0, 'BM', 7, 1), entry(2, 0, 'BM', 8, 1), entry(3, 0, 'LM', 3, 1), entry(4, 1, 'DM', 2, 1), entry(5, 1, 'DM', 1, 1.5), entry(6, 1, 'AS', 4, 1), ...history(entry)],
   };
+}
+
+/** Each member's meals and own foods. */
+const members = memberStore((demo) => (demo ? demoMeals() : { ownFoods: [] as Food[], meals: [] as MealEntry[] }));
+
+/** Numbers of new meal entries and own foods, shared so that a number names one record. */
+function freshState() {
+  return { nextSeq: 2000 };
 }
 
 /** Three months of earlier days: three meals most days, snacks now and then, a day without a log each week. */
@@ -93,105 +110,104 @@ function history(entry: (mfSeq: number, daysAgo: number, type: string, foodSeq: 
 let state = freshState();
 export function reset(): void {
   state = freshState();
+  members.reset();
 }
 
-export const calGoal = () => state.calGoal;
-/** Sets the calorie goal; false for any other goal type. */
-export function setCalGoal(type: string, goal: number): boolean {
-  if (type !== 'CAL') return false;
-  state.calGoal = goal;
-  return true;
-}
+/** The member's calorie goal. */
+export const calGoal = (memberSeq: number) => memberBySeq(memberSeq)?.goals.CAL ?? FIRST_GOALS.CAL;
 
-const foodOf = (seq: number) => FOODS.find((f) => f.seq === seq) ?? state.ownFoods.find((f) => f.seq === seq);
-/** The meals of the day starting at local midnight `day` (a day of 23 or 25 hours too). */
-export function mealsOn(day: number, type?: string) {
+type Who = DemoMember | number;
+
+/** A food of the database or one of the member's own foods. */
+const foodOf = (who: Who, seq: number) => FOODS.find((f) => f.seq === seq) ?? members.of(who).ownFoods.find((f) => f.seq === seq);
+/** The member's meals of the day starting at local midnight `day` (a day of 23 or 25 hours too). */
+export function mealsOn(who: Who, day: number, type?: string) {
   const { start, end } = periodWindow('daily', day);
-  return state.meals.filter((m) => m.day >= start && m.day < end && (type === undefined || m.type === type));
+  return members.of(who).meals.filter((m) => m.day >= start && m.day < end && (type === undefined || m.type === type));
 }
-export function totals(entries: MealEntry[]) {
-  const add = (key: keyof Food) => round1(sum(entries.map((m) => Number(foodOf(m.foodSeq)?.[key] ?? 0) * m.mount)));
+export function totals(who: Who, entries: MealEntry[]) {
+  const add = (key: keyof Food) => round1(sum(entries.map((m) => Number(foodOf(who, m.foodSeq)?.[key] ?? 0) * m.mount)));
   return { totalCal: add('cal'), totalCarbo: add('carbo'), totalFats: add('fat'), totalProteins: add('protein'), totalSodium: add('sodium') };
 }
-function mealDay(day: number) {
-  const entries = mealsOn(day);
+function mealDay(who: DemoMember, day: number) {
+  const entries = mealsOn(who, day);
   const types = [...new Set(entries.map((m) => m.type))];
-  return { goalCal: state.calGoal, ...totals(entries), list: types.map((type) => ({ type, cal: totals(entries.filter((m) => m.type === type)).totalCal, count: entries.filter((m) => m.type === type).length })) };
+  return { goalCal: calGoal(who.memberSeq), ...totals(who, entries), list: types.map((type) => ({ type, cal: totals(who, entries.filter((m) => m.type === type)).totalCal, count: entries.filter((m) => m.type === type).length })) };
 }
 function ownFoodBody(body: Record<string, unknown>): Omit<Food, 'seq'> | undefined {
   const name = typeof body.name === 'string' ? body.name.trim() : '';
-  const values = ['cal', 'carbo', 'fat', 'protein', 'sodium'].map((k) => num(body[k] ?? 0));
-  if (!name || name.length > 100 || values.some((v) => v === undefined || v < 0)) return undefined;
-  const [cal, carbo, fat, protein, sodium] = values as number[];
-  return { name, cal, carbo, fat, fiber: num(body.fiber) ?? 0, protein, sodium };
-}
-function page<T>(list: T[], req: ApiRequest, first = 0): T[] {
-  const p = q(req, 'page', first) - first;
-  const size = q(req, 'size', 20);
-  return list.slice(p * size, p * size + size);
+  const values = ['cal', 'carbo', 'fat', 'protein', 'sodium', 'fiber'].map((k) => num(body[k] ?? 0));
+  if (!name || name.length > 100 || values.some((v) => v === undefined || v < 0 || v > MOST_NUTRIENT)) return undefined;
+  const [cal, carbo, fat, protein, sodium, fiber] = values as number[];
+  return { name, cal, carbo, fat, fiber, protein, sodium };
 }
 
+/** A portion count: half steps from `least` up to 20; a refusal for anything else. */
+const portions = (value: unknown, least: number) => numberIn(value, least, MOST_PORTIONS, { step: 0.5 });
+
 /** Today's meal part of the dashboard summary. */
-export function today() {
-  return { goalCal: state.calGoal, totalCal: totals(mealsOn(midnight(Date.now()))).totalCal };
+export function today(memberSeq: number) {
+  return { goalCal: calGoal(memberSeq), totalCal: totals(memberSeq, mealsOn(memberSeq, midnight(Date.now()))).totalCal };
 }
 
 export const routes: Route[] = [
   // The outside food database: no member token, its own credentials in the query.
   { method: 'GET', path: '/api/food-database/parser', handle: outsideSearch },
-  { method: 'GET', path: '/meal/detail', handle: member((req) => ok(mealDay(q(req, 'date', midnight(Date.now()))))) },
+  { method: 'GET', path: '/meal/detail', handle: member((req, who) => ok(mealDay(who, q(req, 'date', midnight(Date.now()))))) },
   {
-    method: 'GET', path: '/meal/detailMeal', handle: member((req) => {
-      const entries = mealsOn(q(req, 'date', midnight(Date.now())), req.query.get('type') ?? '');
-      return ok({ ...totals(entries), list: entries.map((m) => ({ mfSeq: m.mfSeq, name: foodOf(m.foodSeq)?.name ?? '', cal: foodOf(m.foodSeq)?.cal ?? 0, mount: m.mount })) });
+    method: 'GET', path: '/meal/detailMeal', handle: member((req, who) => {
+      const entries = mealsOn(who, q(req, 'date', midnight(Date.now())), req.query.get('type') ?? '');
+      return ok({ ...totals(who, entries), list: entries.map((m) => ({ mfSeq: m.mfSeq, name: foodOf(who, m.foodSeq)?.name ?? '', cal: foodOf(who, m.foodSeq)?.cal ?? 0, mount: m.mount })) });
     }),
   },
   {
-    method: 'POST', path: '/meal/edit', handle: member((req) => {
+    method: 'POST', path: '/meal/edit', handle: member((req, who) => {
       const body = record(req.body);
-      const mount = num(body.mount);
-      const entry = state.meals.find((m) => m.mfSeq === num(body.mfSeq));
+      const held = members.of(who);
+      const entry = held.meals.find((m) => m.mfSeq === num(body.mfSeq));
       if (!entry) return notFound;
-      if (mount === undefined || mount < 0 || mount > 20 || (mount * 2) % 1 !== 0) return wrongFormat;
-      if (mount === 0) state.meals = state.meals.filter((m) => m !== entry);
+      const mount = num(body.mount);
+      if (mount === undefined || mount < 0 || mount > MOST_PORTIONS || (mount * 2) % 1 !== 0) return wrongFormat;
+      if (mount === 0) held.meals = held.meals.filter((m) => m !== entry);
       else entry.mount = mount;
       return ok();
     }),
   },
   {
-    method: 'GET', path: '/meal/detailNutrition', handle: member((req) => {
-      const key = NUTRIENT[req.query.get('type') ?? ''];
-      if (!key) return wrongFormat;
-      const entries = mealsOn(q(req, 'date', midnight(Date.now())));
-      const list = entries.map((m) => ({ name: foodOf(m.foodSeq)?.name ?? '', value: Number(foodOf(m.foodSeq)?.[key] ?? 0), count: m.mount }));
+    method: 'GET', path: '/meal/detailNutrition', handle: member((req, who) => {
+      const type = req.query.get('type');
+      if (!hasKey(NUTRIENT, type)) return wrongFormat;
+      const key = NUTRIENT[type];
+      const entries = mealsOn(who, q(req, 'date', midnight(Date.now())));
+      const list = entries.map((m) => ({ name: foodOf(who, m.foodSeq)?.name ?? '', value: Number(foodOf(who, m.foodSeq)?.[key] ?? 0), count: m.mount }));
       return ok({ list, total: round1(sum(list.map((f) => f.value * f.count))) });
     }),
   },
   {
-    method: 'GET', path: '/meal/foodSearch', handle: member((req) => {
+    method: 'GET', path: '/meal/foodSearch', handle: member((req, who) => {
       const name = (req.query.get('name') ?? '').toLowerCase();
-      const pool = req.query.get('user') === 'true' ? state.ownFoods : FOODS;
-      return ok({ list: page(pool.filter((f) => f.name.toLowerCase().includes(name)), req) });
+      const pool = req.query.get('user') === 'true' ? members.of(who).ownFoods : FOODS;
+      return ok({ list: pageOf(pool.filter((f) => f.name.toLowerCase().includes(name)), req, { max: FOOD_PAGE }) });
     }),
   },
   {
-    method: 'GET', path: '/mobile/meal/recent/detail.do', handle: member((req) => {
-      const seqs = [...new Set([...state.meals].sort((a, b) => b.at - a.at).map((m) => m.foodSeq))];
-      return ok({ list: page(seqs.map(foodOf).filter((f): f is Food => f !== undefined), req) });
+    method: 'GET', path: '/mobile/meal/recent/detail.do', handle: member((req, who) => {
+      const seqs = [...new Set([...members.of(who).meals].sort((a, b) => b.at - a.at).map((m) => m.foodSeq))];
+      return ok({ list: pageOf(seqs.map((seq) => foodOf(who, seq)).filter((f): f is Food => f !== undefined), req, { max: FOOD_PAGE }) });
     }),
   },
   {
-    method: 'POST', path: '/meal/foodAdd', handle: member((req) => {
+    method: 'POST', path: '/meal/foodAdd', handle: member((req, who) => {
       const food = ownFoodBody(record(req.body));
       if (!food) return wrongFormat;
-      state.ownFoods.unshift({ seq: ++state.nextSeq, ...food });
+      members.of(who).ownFoods.unshift({ seq: ++state.nextSeq, ...food });
       return ok();
     }),
   },
   {
-    method: 'POST', path: '/meal/foodEdit', handle: member((req) => {
+    method: 'POST', path: '/meal/foodEdit', handle: member((req, who) => {
       const body = record(req.body);
-      const own = state.ownFoods.find((f) => f.seq === num(body.seq));
+      const own = members.of(who).ownFoods.find((f) => f.seq === num(body.seq));
       const food = ownFoodBody(body);
       if (!own) return notFound;
       if (!food) return wrongFormat;
@@ -200,23 +216,26 @@ export const routes: Route[] = [
     }),
   },
   {
-    method: 'DELETE', path: '/meal/foodDelete', handle: member((req) => {
-      const list = record(req.body).list;
-      if (!Array.isArray(list)) return wrongFormat;
-      const gone = new Set(list.map(Number));
-      state.ownFoods = state.ownFoods.filter((f) => !gone.has(f.seq));
+    method: 'DELETE', path: '/meal/foodDelete', handle: member((req, who) => {
+      const raw = record(req.body).list;
+      if (!Array.isArray(raw)) return wrongFormat;
+      const gone = new Set(listOf(raw, MAX_FOODS).map(Number));
+      const held = members.of(who);
+      held.ownFoods = held.ownFoods.filter((f) => !gone.has(f.seq));
       return ok();
     }),
   },
   {
-    method: 'POST', path: '/meal/add', handle: member((req) => {
+    method: 'POST', path: '/meal/add', handle: member((req, who) => {
       const body = record(req.body);
-      const day = num(body.date);
-      const type = String(body.type ?? '');
-      const list = Array.isArray(body.list) ? body.list.map(record) : undefined;
-      if (day === undefined || !MEAL_FIELDS[type] || !list || list.length === 0) return wrongFormat;
-      if (list.some((f) => !foodOf(num(f.foodSeq) ?? -1))) return notFound;
-      for (const f of list) state.meals.push({ mfSeq: ++state.nextSeq, day, type, foodSeq: num(f.foodSeq) as number, mount: num(f.mount) ?? 1, at: Date.now() });
+      const type = body.type;
+      if (body.date === undefined || !hasKey(MEAL_FIELDS, type) || !Array.isArray(body.list) || body.list.length === 0) return wrongFormat;
+      const day = timeOf(body.date);
+      const list = listOf(body.list, MAX_FOODS).map(record);
+      if (list.some((f) => !foodOf(who, num(f.foodSeq) ?? -1))) return notFound;
+      const mounts = list.map((f) => (f.mount === undefined ? 1 : portions(f.mount, 0.5)));
+      const meals = members.of(who).meals;
+      list.forEach((f, i) => meals.push({ mfSeq: ++state.nextSeq, day, type, foodSeq: num(f.foodSeq) as number, mount: mounts[i], at: Date.now() }));
       return ok();
     }),
   },

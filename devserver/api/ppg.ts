@@ -1,13 +1,17 @@
 // The development server's reading of a VL's raw PPG frames: the samples in the order the
 // frames came (a record keyed by arrival time in ms, or a plain list of frames), the beats
 // found in them, and the heart rate and beat-to-beat variability they give. Too short a
-// recording or one without a pulse cannot be analysed.
+// recording or one without a pulse cannot be analysed, nor can one longer than the longest
+// recording the device makes.
+import { range, refuse } from './check';
 
 /** Samples in a frame, and the time between frames when the keys give none. */
 const PER_FRAME = 6;
 const FRAME_MS = 100;
 /** At least this much recording is needed for a heart rate. */
 const MIN_SECONDS = 5;
+/** The most frames a recording may hold: an hour of them, far beyond any measurement. */
+export const MAX_FRAMES = 36_000;
 
 export type PpgAnalysis = { bpm: number; oxygen: number; hrv: number };
 
@@ -15,15 +19,17 @@ const isSample = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /** The frames in arrival order with their arrival times (none for a plain list). */
 function framesOf(list: unknown): { at: number | undefined; samples: number[] }[] | undefined {
-  if (Array.isArray(list)) return list.filter((f): f is number[] => Array.isArray(f) && f.every(isSample)).map((samples) => ({ at: undefined, samples }));
   if (typeof list !== 'object' || list === null) return undefined;
+  // More frames than a recording can hold is no recording: the request is refused.
+  if ((Array.isArray(list) ? list.length : Object.keys(list).length) > MAX_FRAMES) refuse();
+  if (Array.isArray(list)) return list.filter((f): f is number[] => Array.isArray(f) && f.every(isSample)).map((samples) => ({ at: undefined, samples }));
   return Object.entries(list)
     .filter(([key, f]) => /^\d+$/.test(key) && Array.isArray(f) && (f as unknown[]).every(isSample))
     .map(([key, f]) => ({ at: Number(key), samples: f as number[] }))
     .sort((a, b) => (a.at as number) - (b.at as number));
 }
 
-/** Analyses the frames; nothing when they cannot give a heart rate. */
+/** Analyses the frames; nothing when they cannot give a heart rate; a refusal (400) for too many frames. */
 export function analysePpgFrames(list: unknown): PpgAnalysis | undefined {
   const frames = framesOf(list);
   if (!frames || frames.length < 2) return undefined;
@@ -37,7 +43,7 @@ export function analysePpgFrames(list: unknown): PpgAnalysis | undefined {
 
   const mean = samples.reduce((a, b) => a + b, 0) / samples.length;
   const centred = samples.map((v) => v - mean);
-  const peak = Math.max(...centred);
+  const peak = range(centred)?.max ?? 0;
   // A flat line (a finger without a pulse, or no finger) has no beats to find.
   if (!(peak > 1000)) return undefined;
   const threshold = peak / 2;

@@ -30,9 +30,14 @@ export type TestServer = {
   token(): string;
   /** Signs the demo member in and keeps the token it hands out. */
   login(): Promise<string>;
-  /** A JSON request; `auth` goes in the Authorization header when given. An empty answer reads as `{}`. */
+  /** A JSON request; `auth` goes in the Authorization header when given. An empty or non-JSON answer (a picture) reads as `{}`. */
   call(method: string, path: string, body?: unknown, auth?: string): Promise<Answer>;
+  /** Signs up a new member of the demo company with that ID (and profile fields) and signs them in: their token. */
+  newMember(id: string, profile?: Record<string, unknown>): Promise<string>;
 };
+
+/** The password of the members the tests sign up. */
+export const NEW_MEMBER_PW = 'Member123!';
 
 /** Registers the hooks in the calling test file; the accessors work inside its tests. */
 export function testServer(options: { login?: boolean } = {}): TestServer {
@@ -50,12 +55,21 @@ export function testServer(options: { login?: boolean } = {}): TestServer {
     if (auth) headers.Authorization = auth;
     const res = await fetch(running().url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     const text = await res.text();
-    return { status: res.status, json: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+    // A picture starts with a byte that no JSON text starts with.
+    const json = text !== '' && /^\s*[{[]/.test(text);
+    return { status: res.status, json: json ? (JSON.parse(text) as Record<string, unknown>) : {} };
   }
 
   async function login(): Promise<string> {
     token = String((await call('POST', '/login', { ...DEMO_LOGIN, fcm: 'push-1' })).json.token);
     return token;
+  }
+
+  async function newMember(id: string, profile: Record<string, unknown> = {}): Promise<string> {
+    const login = { compSeq: 1, id, pw: NEW_MEMBER_PW, sns: 'O' };
+    const made = await call('POST', '/member/register', { login, profile: { name: id, ...profile } });
+    if (made.status !== 200) throw new Error(`sign-up of ${id} answered ${made.status}`);
+    return String((await call('POST', '/login', login)).json.token);
   }
 
   beforeAll(async () => {
@@ -72,5 +86,5 @@ export function testServer(options: { login?: boolean } = {}): TestServer {
     if (options.login) await login();
   });
 
-  return { server: running, url: () => running().url, token: () => token, login, call };
+  return { server: running, url: () => running().url, token: () => token, login, call, newMember };
 }

@@ -1,13 +1,23 @@
 // The development server's vital signs: heart rate, stress and temperature measured with the
 // devices, with their histories, and what the wrist band put on the server (heart rate,
-// stress, blood pressure, sleep, runs). Days are the local midnights the app sends.
+// stress, blood pressure, sleep, runs). Days are the local midnights the app sends. Each
+// member's records are their own: the demo member starts with the demo history, others with none.
 import { member, type DemoMember } from './account';
+import { codeOf, listOf, pageOf, range, timeQuery } from './check';
+import { DEMO_SEQ, memberStore } from './store';
 import { celsiusOf, tempHistory, TEMP_RANGE, type TempRecord } from './vitalsTemp';
 import { BP_EVERY_MS, demoBp, demoHeart, demoSleepMinutes, demoStress, HEART_EVERY_MS, STRESS_EVERY_MS } from '../../src/platform/band/demoCurves';
 import { analysePpgFrames } from './ppg';
-import { DAY, MIN, midnight, notFound, num, listPage, ok, queryNum, record, round1, stats, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
+import { DAY, MIN, midnight, notFound, num, ok, record, round1, stats, sum, wrongFormat, type ApiAnswer, type ApiRequest, type Route } from './common';
 
-const q = queryNum;
+/** A day's date of the query (local midnight), today's when absent. */
+const q = (req: ApiRequest, name: string, fallback: number) => timeQuery(req, name, fallback);
+/** The longest history page the app reads (one read of the whole history). */
+const HISTORY_PAGE = 100000;
+/** The most records one band synchronisation may bring: a month of minutes and more. */
+const MAX_BAND_RECORDS = 100000;
+/** The measuring devices' codes: the Velmora Plus, the Light, the Nolvane scale. */
+const DEVICES = ['VM', 'VL', 'NM'] as const;
 
 type Heart = { seq: number; date: number; device: string; bpm: number; oxygen: number; status: string };
 type Stress = Heart & { stressValue: number };
@@ -91,18 +101,24 @@ function bandRun(r: Record<string, unknown>): Run | undefined {
   return { startTime, endTime, totalDis: Math.round(totalDis * 100) / 100, averPace: Math.round(totalTime / totalDis), totalTime: Math.round(totalTime), averHeart: Math.round(averHeart), totalCal: Math.round(totalCal) };
 }
 
-function storeRun(r: Record<string, unknown>): boolean {
-  const run = bandRun(r);
-  if (!run || state.runs.some((x) => x.startTime === run.startTime)) return false;
-  state.runs = [...state.runs, run].sort((a, b) => a.startTime - b.startTime);
-  return true;
-}
+type VitalRecords = {
+  hearts: Heart[];
+  stresses: Stress[];
+  temps: Temp[];
+  /** What the member's band has put on the server, oldest first. */
+  bandHeart: BandReading[];
+  bandStress: BandReading[];
+  bandBp: BandBp[];
+  /** The sleep stage of every minute the band recorded asleep. */
+  bandSleep: BandReading[];
+  runs: Run[];
+};
 
-function freshState() {
+/** The demo member's history. */
+function demoRecords(): VitalRecords {
   const now = Date.now();
   const today = midnight(now);
   return {
-    nextSeq: 100,
     hearts: [
       { seq: 12, date: now - 1 * DAY, device: 'VM', bpm: 72, oxygen: 98, status: 'NORMAL' },
       { seq: 11, date: now - 5 * DAY, device: 'VL', bpm: 80, oxygen: 97, status: '' },
@@ -118,35 +134,45 @@ function freshState() {
       { seq: 30, date: now - 3 * DAY, type: 'O', temp: 21.5, memo: 'bath water' },
       ...tempHistory(now),
     ] as Temp[],
-    // What the demo member's band has put on the server, by member number.
-    bandHeart: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart)]]),
-    bandStress: new Map<number, BandReading[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress)]]),
-    bandBp: new Map<number, BandBp[]>([[101, bandReadings(today, now - BAND_UNSYNCED_MS, BP_EVERY_MS, () => 0).map(({ dte }): BandBp => ({ dte, ...bandBp(dte) }))]]),
-    // The sleep stage of every minute the band recorded asleep, from the first whole night it
-    // was worn (the evening of the first band day) on.
-    bandSleep: new Map<number, BandReading[]>([[101, demoSleepMinutes(bandStart(today) + 12 * 60 * MIN, now - BAND_UNSYNCED_MS)]]),
+    bandHeart: bandReadings(today, now - BAND_UNSYNCED_MS, HEART_EVERY_MS, bandHeart),
+    bandStress: bandReadings(today, now - BAND_UNSYNCED_MS, STRESS_EVERY_MS, bandStress),
+    bandBp: bandReadings(today, now - BAND_UNSYNCED_MS, BP_EVERY_MS, () => 0).map(({ dte }): BandBp => ({ dte, ...bandBp(dte) })),
+    // From the first whole night the band was worn (the evening of the first band day) on.
+    bandSleep: demoSleepMinutes(bandStart(today) + 12 * 60 * MIN, now - BAND_UNSYNCED_MS),
     runs: demoRuns(now),
   };
+}
+
+const members = memberStore((demo): VitalRecords =>
+  demo ? demoRecords() : { hearts: [], stresses: [], temps: [], bandHeart: [], bandStress: [], bandBp: [], bandSleep: [], runs: [] });
+
+/** Result numbers, shared by every member so that a number names one result. */
+function freshState() {
+  return { nextSeq: 100 };
 }
 
 let state = freshState();
 export function reset(): void {
   state = freshState();
+  members.reset();
 }
 
-/** The newest result of each kind, for the dashboard. */
-export function latest() {
-  const heart = state.hearts[0];
-  const stress = state.stresses[0];
-  const temp = [...state.temps].sort((a, b) => b.date - a.date)[0];
+/** The member's newest result of each kind, for the dashboard. */
+export function latest(who: DemoMember) {
+  const held = members.of(who);
+  const heart = held.hearts[0];
+  const stress = held.stresses[0];
+  const temp = [...held.temps].sort((a, b) => b.date - a.date)[0];
   return { heart, stress, temp };
 }
 
-function vitalReading(body: Record<string, unknown>, device: string): { bpm: number; oxygen: number } | undefined {
+/** A reading of a device the app knows; a refusal for an unknown device code. */
+function vitalReading(body: Record<string, unknown>): { bpm: number; oxygen: number; device: string } | undefined {
+  const device = codeOf(body.device, DEVICES);
   const bpm = num(body.bpm);
   const oxygen = num(body.oxygen);
-  if (bpm === undefined || oxygen === undefined || bpm < 30 || bpm > 250 || oxygen < 70 || oxygen > 100 || !device) return undefined;
-  return { bpm: Math.round(bpm), oxygen: Math.round(oxygen) };
+  if (bpm === undefined || oxygen === undefined || bpm < 30 || bpm > 250 || oxygen < 70 || oxygen > 100) return undefined;
+  return { bpm: Math.round(bpm), oxygen: Math.round(oxygen), device };
 }
 
 const stressOf = (bpm: number, hrv: number | undefined) => Math.max(0, Math.min(10, Math.round(10 - (hrv ?? 50) / 10 + (bpm - 70) / 20)));
@@ -154,10 +180,10 @@ const stressOf = (bpm: number, hrv: number | undefined) => Math.max(0, Math.min(
 function measureHeart(req: ApiRequest, who: DemoMember | undefined, raw: boolean): ApiAnswer {
   const body = record(req.body);
   if (!raw && body.errorCode !== undefined) return ok();
-  const reading = raw ? analysePpgFrames(body.list) : vitalReading(body, String(body.device ?? ''));
+  const reading = raw ? analysePpgFrames(body.list) : vitalReading(body);
   if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), bpm: reading.bpm, oxygen: reading.oxygen, status: '' };
-  if (who) state.hearts.unshift(result);
+  const result: Heart = { seq: ++state.nextSeq, date: Date.now(), device: 'device' in reading ? reading.device : 'VL', bpm: reading.bpm, oxygen: reading.oxygen, status: '' };
+  if (who) members.of(who).hearts.unshift(result);
   return ok(result);
 }
 
@@ -165,10 +191,10 @@ function measureStress(req: ApiRequest, who: DemoMember | undefined, raw: boolea
   const body = record(req.body);
   if (!raw && body.errorCode !== undefined) return ok();
   const analysed = raw ? analysePpgFrames(body.list) : undefined;
-  const reading = raw ? analysed : vitalReading(body, String(body.device ?? ''));
+  const reading = raw ? analysed : vitalReading(body);
   if (!reading) return raw ? { status: 403, body: {} } : wrongFormat;
-  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: raw ? 'VL' : String(body.device), bpm: reading.bpm, oxygen: reading.oxygen, status: '', stressValue: stressOf(reading.bpm, analysed ? analysed.hrv : num(body.hrv)) };
-  if (who) state.stresses.unshift(result);
+  const result: Stress = { seq: ++state.nextSeq, date: Date.now(), device: 'device' in reading ? reading.device : 'VL', bpm: reading.bpm, oxygen: reading.oxygen, status: '', stressValue: stressOf(reading.bpm, analysed ? analysed.hrv : num(body.hrv)) };
+  if (who) members.of(who).stresses.unshift(result);
   return ok(result);
 }
 
@@ -182,7 +208,7 @@ function measureTemp(req: ApiRequest, who: DemoMember | undefined): ApiAnswer {
   const temp = reading === undefined ? undefined : celsiusOf(reading, who?.unit.temp);
   if (temp === undefined || temp < TEMP_RANGE.min || temp > TEMP_RANGE.max) return wrongFormat;
   const result: Temp = { seq: ++state.nextSeq, date: Date.now(), type, temp, memo: '' };
-  if (who) state.temps.unshift(result);
+  if (who) members.of(who).temps.unshift(result);
   return ok(result);
 }
 
@@ -219,7 +245,9 @@ function daySlots<T extends { dte: number }>(readings: readonly T[], day: number
   for (const r of readings) {
     if (r.dte < day || r.dte >= end) continue;
     const start = day + Math.floor((r.dte - day) / step) * step;
-    slots.set(start, [...(slots.get(start) ?? []), r]);
+    const slot = slots.get(start);
+    if (slot) slot.push(r);
+    else slots.set(start, [r]);
   }
   return [...slots.entries()].sort(([a], [b]) => a - b).map(([start, list]) => ({ start, readings: [...list].sort((a, b) => a.dte - b.dte) }));
 }
@@ -227,22 +255,24 @@ function daySlots<T extends { dte: number }>(readings: readonly T[], day: number
 const avgOf = (values: number[]) => sum(values) / Math.max(1, values.length);
 
 function heartDay(who: DemoMember, day: number) {
-  const list = daySlots(state.bandHeart.get(who.memberSeq) ?? [], day, 30 * MIN).map(({ start, readings }) => {
+  const list = daySlots(members.of(who).bandHeart, day, 30 * MIN).map(({ start, readings }) => {
     const beats = readings.map((r) => r.value);
-    return { date: start, bpm: Math.round(avgOf(beats)), min: Math.min(...beats), max: Math.max(...beats), detailList: readings.map((r) => ({ dte: r.dte, heart: r.value })) };
+    const { min, max } = range(beats) ?? { min: 0, max: 0 };
+    return { date: start, bpm: Math.round(avgOf(beats)), min, max, detailList: readings.map((r) => ({ dte: r.dte, heart: r.value })) };
   });
   const beats = list.flatMap((s) => s.detailList.map((d) => d.heart));
-  return { list, avg: Math.round(avgOf(beats) * 10) / 10, min: beats.length ? Math.min(...beats) : 0, max: beats.length ? Math.max(...beats) : 0 };
+  const { min, max } = range(beats) ?? { min: 0, max: 0 };
+  return { list, avg: Math.round(avgOf(beats) * 10) / 10, min, max };
 }
 
 function stressDay(who: DemoMember, day: number) {
-  const list = daySlots(state.bandStress.get(who.memberSeq) ?? [], day, 60 * MIN).map(({ start, readings }) => {
+  const list = daySlots(members.of(who).bandStress, day, 60 * MIN).map(({ start, readings }) => {
     const stressValue = Math.round(avgOf(readings.map((r) => r.value)));
     return { dte: start, stressValue, stressLevel: level(stressValue), detailList: readings.map((r) => ({ dte: r.dte, stressLevel: level(r.value) })) };
   });
   const all = list.flatMap((h) => h.detailList);
   const last = all[all.length - 1];
-  const lastValue = last ? (state.bandStress.get(who.memberSeq) ?? []).find((r) => r.dte === last.dte)?.value ?? 0 : 0;
+  const lastValue = last ? members.of(who).bandStress.find((r) => r.dte === last.dte)?.value ?? 0 : 0;
   return { list, recentDte: last?.dte ?? '', stressLevel: last?.stressLevel ?? '', stressValue: lastValue };
 }
 
@@ -252,17 +282,19 @@ function stressDay(who: DemoMember, day: number) {
  * nothing for a day without readings.
  */
 function bpDay(who: DemoMember, day: number) {
-  const list = daySlots(state.bandBp.get(who.memberSeq) ?? [], day, 60 * MIN).map(({ start, readings }) => {
+  const list = daySlots(members.of(who).bandBp, day, 60 * MIN).map(({ start, readings }) => {
     const sys = readings.map((r) => r.systolic);
     const dia = readings.map((r) => r.diastolic);
+    const s = range(sys) ?? { min: 0, max: 0 };
+    const d = range(dia) ?? { min: 0, max: 0 };
     return {
       date: start,
       systolicBp: Math.round(avgOf(sys)),
       diastolicBp: Math.round(avgOf(dia)),
-      minSystolicBp: Math.min(...sys),
-      maxSystolicBp: Math.max(...sys),
-      minDiastolicBp: Math.min(...dia),
-      maxDiastolicBp: Math.max(...dia),
+      minSystolicBp: s.min,
+      maxSystolicBp: s.max,
+      minDiastolicBp: d.min,
+      maxDiastolicBp: d.max,
       detailList: readings.map((r) => ({ dte: r.dte, systolicBp: r.systolic, diastolicBp: r.diastolic })),
     };
   });
@@ -279,46 +311,64 @@ const newest = <T extends { dte: number }>(list: readonly T[] | undefined) => (l
 const plausibleBp = (systolic: number, diastolic: number | undefined): diastolic is number =>
   diastolic !== undefined && systolic >= 60 && systolic <= 260 && diastolic >= 30 && diastolic < systolic;
 
-/** Keeps a blood pressure the member does not hold yet; true when it was new. */
-function storeBp(who: DemoMember, reading: BandBp): boolean {
-  const held = state.bandBp.get(who.memberSeq) ?? [];
-  if (held.some((x) => x.dte === reading.dte)) return false;
-  state.bandBp.set(who.memberSeq, [...held, reading].sort((a, b) => a.dte - b.dte));
-  return true;
+/**
+ * Adds the new entries to a list kept in time order: one sort of the whole list at the end, so
+ * a synchronisation of many records costs what sorting them does.
+ */
+function addInOrder<T>(held: T[], fresh: T[], time: (x: T) => number): void {
+  if (fresh.length === 0) return;
+  for (const x of fresh) held.push(x);
+  held.sort((a, b) => time(a) - time(b));
 }
 
 /**
  * Records the band component moves to the server after a synchronisation: heart-rate and
- * stress readings and sleep stages of single minutes { kind, dte, value } and blood pressures
- * { kind: 'bp', dte, value (systolic), diastolic }. A reading out of range or already held is skipped.
+ * stress readings and sleep stages of single minutes { kind, dte, value }, blood pressures
+ * { kind: 'bp', dte, value (systolic), diastolic } and runs. A reading out of range or already
+ * held is skipped; a list longer than a synchronisation brings is refused.
  */
 function storeBandRecords(who: DemoMember, body: Record<string, unknown>): ApiAnswer {
-  const list = body.list;
-  if (!Array.isArray(list)) return wrongFormat;
-  let stored = 0;
+  if (!Array.isArray(body.list)) return wrongFormat;
+  const list = listOf(body.list, MAX_BAND_RECORDS);
+  const held = members.of(who);
+  const now = Date.now();
+  const minutes = { bpm: held.bandHeart, stress: held.bandStress, sleep: held.bandSleep } as const;
+  type Kind = keyof typeof minutes;
+  const seen = {
+    bpm: new Set(held.bandHeart.map((x) => x.dte)), stress: new Set(held.bandStress.map((x) => x.dte)), sleep: new Set(held.bandSleep.map((x) => x.dte)),
+    bp: new Set(held.bandBp.map((x) => x.dte)), run: new Set(held.runs.map((x) => x.startTime)),
+  };
+  const fresh = { bpm: [] as BandReading[], stress: [] as BandReading[], sleep: [] as BandReading[], bp: [] as BandBp[], run: [] as Run[] };
   for (const item of list) {
     const r = record(item);
     if (r.kind === 'run') {
-      if (storeRun(r)) stored++;
+      const run = bandRun(r);
+      if (!run || seen.run.has(run.startTime)) continue;
+      seen.run.add(run.startTime);
+      fresh.run.push(run);
       continue;
     }
     const dte = num(r.dte);
     const value = num(r.value);
+    if (dte === undefined || value === undefined || dte > now + MIN || dte < now - 30 * DAY) continue;
     if (r.kind === 'bp') {
       const diastolic = num(r.diastolic);
-      if (dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY || !plausibleBp(value, diastolic)) continue;
-      if (storeBp(who, { dte, systolic: Math.round(value), diastolic: Math.round(diastolic) })) stored++;
+      if (!plausibleBp(value, diastolic) || seen.bp.has(dte)) continue;
+      seen.bp.add(dte);
+      fresh.bp.push({ dte, systolic: Math.round(value), diastolic: Math.round(diastolic) });
       continue;
     }
-    const target = r.kind === 'bpm' ? state.bandHeart : r.kind === 'stress' ? state.bandStress : r.kind === 'sleep' ? state.bandSleep : undefined;
-    if (!target || dte === undefined || value === undefined || dte > Date.now() + MIN || dte < Date.now() - 30 * DAY) continue;
-    if (r.kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > (r.kind === 'sleep' ? 4 : 10)) continue;
-    const held = target.get(who.memberSeq) ?? [];
-    if (held.some((x) => x.dte === dte)) continue;
-    target.set(who.memberSeq, [...held, { dte, value: Math.round(value) }].sort((a, b) => a.dte - b.dte));
-    stored++;
+    if (r.kind !== 'bpm' && r.kind !== 'stress' && r.kind !== 'sleep') continue;
+    const kind: Kind = r.kind;
+    if (kind === 'bpm' ? value < 30 || value > 250 : value < 0 || value > (kind === 'sleep' ? 4 : 10)) continue;
+    if (seen[kind].has(dte)) continue;
+    seen[kind].add(dte);
+    fresh[kind].push({ dte, value: Math.round(value) });
   }
-  return ok({ stored });
+  for (const kind of ['bpm', 'stress', 'sleep'] as const) addInOrder(minutes[kind], fresh[kind], (x) => x.dte);
+  addInOrder(held.bandBp, fresh.bp, (x) => x.dte);
+  addInOrder(held.runs, fresh.run, (x) => x.startTime);
+  return ok({ stored: fresh.bpm.length + fresh.stress.length + fresh.sleep.length + fresh.bp.length + fresh.run.length });
 }
 
 /**
@@ -334,7 +384,7 @@ function sleepRecords(memberSeq: number, day: number): { date: number; sleep: st
   to.setHours(18, 0, 0, 0);
   const out: { date: number; sleep: string }[] = [];
   let last: number | undefined;
-  for (const m of state.bandSleep.get(memberSeq) ?? []) {
+  for (const m of members.of(memberSeq).bandSleep) {
     if (m.dte < from.getTime() || m.dte >= to.getTime()) continue;
     if (last === undefined || m.dte - last !== MIN) out.push({ date: m.dte, sleep: '' });
     out[out.length - 1].sleep += String(m.value);
@@ -369,8 +419,11 @@ function sleepPeriod(memberSeq: number, period: 'weekly' | 'monthly', targetDate
   return { deep: avg((n) => n.deep), light: avg((n) => n.light), insomnia: avg((n) => n.insomnia), totalAverage: avg((n) => n.total) };
 }
 
-/** The runs that started from `from` up to before `to`; a day's runs go from its midnight to the next (23 to 25 hours). */
-export const runsIn = (from: number, to: number) => state.runs.filter((r) => r.startTime >= from && r.startTime < to);
+/**
+ * The member's runs that started from `from` up to before `to` (the demo member's unless another
+ * is named); a day's runs go from its midnight to the next (23 to 25 hours).
+ */
+export const runsIn = (from: number, to: number, memberSeq = DEMO_SEQ) => members.of(memberSeq).runs.filter((r) => r.startTime >= from && r.startTime < to);
 export function runTotals(list: Run[]) {
   const totalDis = round1(sum(list.map((r) => r.totalDis)));
   const totalTime = sum(list.map((r) => r.totalTime));
@@ -378,63 +431,64 @@ export function runTotals(list: Run[]) {
 }
 
 /** Today's band parts of the dashboard summary. */
-export function bandToday(memberSeq = 101) {
+export function bandToday(memberSeq = DEMO_SEQ) {
   const day = midnight(Date.now());
-  const heart = newest(state.bandHeart.get(memberSeq));
-  const stress = newest(state.bandStress.get(memberSeq));
-  const bp = newest(state.bandBp.get(memberSeq));
+  const held = members.of(memberSeq);
+  const heart = newest(held.bandHeart);
+  const stress = newest(held.bandStress);
+  const bp = newest(held.bandBp);
   return {
     k42HeartRate: heart && heart.dte >= day ? { k42Bpm: heart.value } : {},
     k42BloodPressure: bp && bp.dte >= day ? { k42SystolicBloodPressure: bp.systolic, k42DiastolicBloodPressure: bp.diastolic } : {},
     k42Sleep: { k42DeepSleep: sum(sleepRecords(memberSeq, day).map((r) => sleepSummary(r).deep)) },
     k42Stress: stress && stress.dte >= day ? { stressLevel: level(stress.value) } : {},
-    run: { totalDis: runTotals(runsIn(day, nextMidnight(day))).totalDis },
+    run: { totalDis: runTotals(runsIn(day, nextMidnight(day), memberSeq)).totalDis },
   };
 }
 
 export const routes: Route[] = [
   // Heart rate with blood oxygen
   {
-    method: 'GET', path: '/heart/list', handle: member((req) => {
-      const all = state.hearts.filter((h) => h.device === (req.query.get('device') ?? h.device));
+    method: 'GET', path: '/heart/list', handle: member((req, who) => {
+      const all = members.of(who).hearts.filter((h) => h.device === (req.query.get('device') ?? h.device));
       const bpm = stats(all.map((h) => h.bpm));
       const oxygen = stats(all.map((h) => h.oxygen));
-      return ok({ list: listPage(all, req), minBpm: bpm.min, avgBpm: bpm.avg, maxBpm: bpm.max, minOxygen: oxygen.min, avgOxygen: oxygen.avg, maxOxygen: oxygen.max });
+      return ok({ list: pageOf(all, req, { max: HISTORY_PAGE }), minBpm: bpm.min, avgBpm: bpm.avg, maxBpm: bpm.max, minOxygen: oxygen.min, avgOxygen: oxygen.avg, maxOxygen: oxygen.max });
     }),
   },
   { method: 'POST', path: '/heart/measure', handle: member((req, who) => measureHeart(req, who, false)) },
   { method: 'POST', path: '/heart/ppgMeasure', handle: member((req, who) => measureHeart(req, who, true)) },
   { method: 'POST', path: '/heart/guest', handle: (req) => measureHeart(req, undefined, false) },
   { method: 'POST', path: '/heart/guestPpgMeasure', handle: (req) => measureHeart(req, undefined, true) },
-  { method: 'POST', path: '/heart/edit', handle: member((req) => edit(state.hearts, req, setStatus(HEART_STATUS))) },
+  { method: 'POST', path: '/heart/edit', handle: member((req, who) => edit(members.of(who).hearts, req, setStatus(HEART_STATUS))) },
 
   // Stress
   {
-    method: 'GET', path: '/stress/list', handle: member((req) => {
-      const all = state.stresses.filter((s) => s.device === (req.query.get('device') ?? s.device));
+    method: 'GET', path: '/stress/list', handle: member((req, who) => {
+      const all = members.of(who).stresses.filter((s) => s.device === (req.query.get('device') ?? s.device));
       const top = all[0];
-      return ok({ list: listPage(all, req), ...(top ? { date: top.date, stressValue: top.stressValue, bpm: top.bpm, oxygen: top.oxygen } : {}) });
+      return ok({ list: pageOf(all, req, { max: HISTORY_PAGE }), ...(top ? { date: top.date, stressValue: top.stressValue, bpm: top.bpm, oxygen: top.oxygen } : {}) });
     }),
   },
   { method: 'POST', path: '/stress/measure', handle: member((req, who) => measureStress(req, who, false)) },
   { method: 'POST', path: '/stress/ppgMeasure', handle: member((req, who) => measureStress(req, who, true)) },
   { method: 'POST', path: '/stress/guest', handle: (req) => measureStress(req, undefined, false) },
   { method: 'POST', path: '/stress/guestPpgMeasure', handle: (req) => measureStress(req, undefined, true) },
-  { method: 'POST', path: '/stress/edit', handle: member((req) => edit(state.stresses, req, setStatus(STRESS_STATUS))) },
+  { method: 'POST', path: '/stress/edit', handle: member((req, who) => edit(members.of(who).stresses, req, setStatus(STRESS_STATUS))) },
 
   // Temperature
   {
-    method: 'GET', path: '/temp/list', handle: member((req) => {
-      const all = state.temps.filter((t) => t.type === (req.query.get('type') ?? 'S')).sort((a, b) => b.date - a.date);
+    method: 'GET', path: '/temp/list', handle: member((req, who) => {
+      const all = members.of(who).temps.filter((t) => t.type === (req.query.get('type') ?? 'S')).sort((a, b) => b.date - a.date);
       const t = stats(all.map((x) => x.temp));
-      return ok({ list: listPage(all, req), minTemp: t.min, avgTemp: t.avg, maxTemp: t.max });
+      return ok({ list: pageOf(all, req, { max: HISTORY_PAGE }), minTemp: t.min, avgTemp: t.avg, maxTemp: t.max });
     }),
   },
   { method: 'POST', path: '/temp/measure', handle: member((req, who) => measureTemp(req, who)) },
   { method: 'POST', path: '/temp/guest', handle: (req) => measureTemp(req, undefined) },
   {
-    method: 'POST', path: '/temp/edit', handle: member((req) =>
-      edit(state.temps, req, (t, b) => {
+    method: 'POST', path: '/temp/edit', handle: member((req, who) =>
+      edit(members.of(who).temps, req, (t, b) => {
         if (typeof b.memo !== 'string' || b.memo.length > 255) return false;
         t.memo = b.memo;
         return true;
@@ -467,9 +521,9 @@ export const routes: Route[] = [
     }),
   },
   {
-    method: 'GET', path: '/run/listDay', handle: member((req) => {
+    method: 'GET', path: '/run/listDay', handle: member((req, who) => {
       const day = q(req, 'dte', midnight(Date.now()));
-      const list = runsIn(day, nextMidnight(day));
+      const list = runsIn(day, nextMidnight(day), who.memberSeq);
       const t = runTotals(list);
       return ok({ list, cnt: list.length, ...t, averHeart: list.length ? Math.round(sum(list.map((r) => r.averHeart)) / list.length) : 0, totalCal: sum(list.map((r) => r.totalCal)), dte: day });
     }),

@@ -1,6 +1,6 @@
 // The settings as the demo member: units and language changed and shown at once on both
-// dashboards and after a reload, a goal kept across a reload, and the sign-out to Start with
-// nothing of the member left in the page.
+// dashboards and after a reload, a goal kept across a reload, the member's own picture, and the
+// sign-out to Start with nothing of the member left in the page.
 import type { Locator, Page } from 'playwright-core';
 import type { Scenario } from '../harness';
 import { demoMember } from '../../devserver/api/account';
@@ -113,10 +113,18 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'settings: the sign-out returns to Start and leaves nothing of the member in the page',
+    name: "settings: the member's own picture shows (the server hands it out with the token only); the sign-out returns to Start and leaves nothing of the member in the page",
     async run(context) {
       const tab = await signedIn(context);
       await openSettings(tab);
+      // The default picture stands in until the member's own has loaded.
+      const section = shown(tab, 'profile-section');
+      await section.getByTestId('profile-img').waitFor({ timeout: 10000 });
+      const deadline = Date.now() + 10000;
+      while ((await section.getByTestId('profile-default').count()) > 0) {
+        if (Date.now() > deadline) throw new Error("the member's own picture never loaded");
+        await tab.waitForTimeout(100);
+      }
       await shown(tab, 'setting-row-logout').click();
       const dialog = tab.getByTestId('alert-dialog');
       await dialog.getByText('Do you want to log out?', { exact: true }).waitFor({ timeout: 5000 });

@@ -16,7 +16,7 @@ import { foodOps } from './ops/food';
 import { communityOps } from './ops/community';
 import { settingsOps } from './ops/settings';
 import { bandOps } from './ops/band';
-import { profile, urlImageLoad, userProfile } from './pictures';
+import { ownPicture, profile, urlImageLoad, userProfile } from './pictures';
 import { link } from './links';
 
 export { URL } from './URL';
@@ -57,6 +57,7 @@ export const Connect = {
   urlImageLoad,
   profile,
   userProfile,
+  ownPicture,
   link,
 };
 

@@ -1,4 +1,4 @@
-import { profile, urlImageLoad, userProfile } from './pictures';
+import { ownPicture, profile, urlImageLoad, userProfile } from './pictures';
 import { link } from './links';
 
 const mockUser: { current: Record<string, unknown> | undefined } = { current: undefined };
@@ -48,6 +48,14 @@ describe('picture sources', () => {
   test('no own picture address without a signed-in member', () => {
     mockUser.current = undefined;
     expect(userProfile()).toBe('');
+    expect(ownPicture()).toBeUndefined();
+  });
+
+  test('the own picture source carries the stored token, and needs one', () => {
+    mockUser.current = { memberSeq: 101, token: 'tok' };
+    expect(ownPicture()).toEqual({ uri: expect.stringMatching(new RegExp(`^${BASE}/member/profileImg/101\\?date=\\d+$`)), headers: { Authorization: 'tok' } });
+    mockUser.current = { memberSeq: 101 };
+    expect(ownPicture()).toBeUndefined();
   });
 });
 

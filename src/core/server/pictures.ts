@@ -28,7 +28,7 @@ export function profile(path: unknown): PictureSource | undefined {
 let lastStamp = 0;
 
 /**
- * The signed-in member's own picture, loaded without a header. The time query makes every
+ * The signed-in member's own picture address (no header of its own; see `ownPicture`). The time query makes every
  * call a new address, so a changed picture is not taken from a cache; calls within one
  * millisecond still differ. Without a signed-in member there is no address.
  */
@@ -37,4 +37,16 @@ export function userProfile(): string {
   if (typeof memberSeq !== 'number' || !Number.isFinite(memberSeq)) return '';
   lastStamp = Math.max(Date.now(), lastStamp + 1);
   return URL.base + URL.userProfile + memberSeq + toQueryString({ date: lastStamp });
+}
+
+/**
+ * The signed-in member's own picture as a picture source: its address with the stored token,
+ * since the server hands members' pictures only to a signed-in member. Nothing without a
+ * signed-in member or a token.
+ */
+export function ownPicture(): PictureSource | undefined {
+  const token = DB.getUser()?.token;
+  const uri = userProfile();
+  if (uri === '' || typeof token !== 'string' || token === '') return undefined;
+  return isOwnServer(uri, URL.base) ? { uri, headers: { Authorization: token } } : { uri };
 }

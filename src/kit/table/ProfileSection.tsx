@@ -1,9 +1,12 @@
 // The profile row of the settings and profile pages: the picture, the name (or the nickname
-// hint while there is none) and a small picture at the end, in a rounded section.
+// hint while there is none) and a small picture at the end, in a rounded section. A server
+// picture that needs its header goes through the header-image port (a browser fetches it first).
 import React, { useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { dim } from '@/core/style';
 import { img as pictures } from '@/img';
+import { headerImage } from '@/platform/headerImage';
+import type { HeaderSource } from '@/platform/headerImage/types';
 import { str } from '@/text/str';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -18,8 +21,17 @@ export type ProfileSectionProps = {
   onPress?: () => void;
 };
 
-export function ProfileSection({ img, userId, childImg, onlyImg = false, onPress }: ProfileSectionProps) {
+/** A picture address with request headers: the kind the port must load. */
+const withHeaders = (source: unknown): HeaderSource | undefined =>
+  typeof source === 'object' && source !== null && !Array.isArray(source) && typeof (source as HeaderSource).uri === 'string' && (source as HeaderSource).headers !== undefined
+    ? (source as HeaderSource)
+    : undefined;
+
+export function ProfileSection({ img: given, userId, childImg, onlyImg = false, onPress }: ProfileSectionProps) {
   const [loaded, setLoaded] = useState(false);
+  const needsHeader = withHeaders(given);
+  const fetched = headerImage.useSource(needsHeader);
+  const img = needsHeader ? fetched : given;
   const side = dim.x(100);
   return (
     <RoundSection>

@@ -29,7 +29,7 @@ const log = logger('settings');
 
 type StoreProps = { bandMac: string; bandBattery: unknown; bandBleConnected: boolean; isRefreshSetting: boolean; dispatch: Dispatch };
 type Props = StoreProps & Partial<LoadProps>;
-type State = { version: string; img?: { uri: string } };
+type State = { version: string; img?: { uri: string; headers?: { Authorization: string } } };
 
 function loginId(): string | undefined {
   try {
@@ -84,10 +84,7 @@ export class Setting extends Screen<Props, State> {
       askBattery: () => K42Connect.getDeviceBattery(),
       version: () => Device.getVersion(),
       setVersion: (version) => this.set({ version }),
-      setImg: () => {
-        const uri = Connect.userProfile();
-        this.set({ img: uri ? { uri } : undefined });
-      },
+      setImg: () => this.set({ img: Connect.ownPicture() }),
       log: (line) => log.warn(line),
     });
 

@@ -15,7 +15,7 @@ import { foodOps } from './food';
 import { communityOps } from './community';
 import { settingsOps } from './settings';
 import { bandOps } from './band';
-import { profile, urlImageLoad, userProfile } from '../pictures';
+import { ownPicture, profile, urlImageLoad, userProfile } from '../pictures';
 import { link } from '../links';
 
 const mockUser: { current: { token: string; memberSeq: number } | undefined } = { current: undefined };
@@ -23,7 +23,7 @@ jest.mock('@/core/db', () => ({ DB: { getUser: () => mockUser.current } }));
 
 const ops = {
   ...accountOps, ...homeOps, ...bodyOps, ...vitalsOps, ...activityOps, ...foodOps, ...communityOps, ...settingsOps, ...bandOps,
-  urlImageLoad, profile, userProfile, link,
+  urlImageLoad, profile, userProfile, ownPicture, link,
 };
 type OpName = keyof typeof ops;
 type Answer = Record<string, unknown> | undefined;
@@ -169,7 +169,7 @@ const steps: Step[] = [
   ['friendManage', () => ops.friendManage({ memberSeq: ctx.stranger }), undefined],
   ['friendManage', () => ops.friendManage({ memberSeq: ctx.stranger }, true), undefined],
   ['challengeCheck', () => ops.challengeCheck(), [200]],
-  ['challenge', () => ops.challenge({ duration: 3, name: 'Weekend walk', goal: 6000, autoType: 'N', startDate: today, endDate: today + 3 * 86_400_000, type: 'A', list: [103] }), undefined],
+  ['challenge', () => ops.challenge({ duration: 5, name: 'Weekend walk', goal: 6000, autoType: 'N', startDate: today, endDate: today + 5 * 86_400_000, type: 'A', list: [103] }), undefined],
   ['challenge', () => ops.challenge(), [200], (a) => (ctx.created = Number(list(a).find((c) => c.name === 'Weekend walk')?.seq))],
   ['challengeStart', () => ops.challengeStart(ctx.created), [424]],
   ['challengeReady', () => ops.challengeReady(42), [200], (a) => expect(a).toMatchObject({ members: expect.arrayContaining([expect.objectContaining({ isMe: true, isAccept: null })]) })],
@@ -217,7 +217,7 @@ describe('every operation against the development server', () => {
   });
 
   test('the steps reach every operation that sends a request', () => {
-    const local = ['urlImageLoad', 'profile', 'userProfile', 'link'];
+    const local = ['urlImageLoad', 'profile', 'userProfile', 'ownPicture', 'link'];
     const sending = Object.keys(ops).filter((name) => !local.includes(name));
     expect(new Set(steps.map(([name]) => name))).toEqual(new Set(sending));
   });
@@ -225,8 +225,17 @@ describe('every operation against the development server', () => {
   test.each([
     ['a logo, without a token', () => ops.urlImageLoad('/company/logo/1.png')],
     ['another member\'s picture, with the token', () => ops.profile('/member/profileImg/102')],
-    ['the member\'s own picture, without a token', () => ({ uri: ops.userProfile() })],
+    ['the member\'s own picture, with the token', () => ops.ownPicture()],
   ])('picture sources load: %s', async (_name, source) => {
+    // The steps above ended with a withdrawal: a fresh demo member signs in.
+    server.reset();
+    const signIn = await fetch(server.url + '/login', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ compSeq: 1, id: 'velmora.demo', pw: 'Demo1234!', sns: 'O' }),
+    });
+    const { token, memberSeq } = (await signIn.json()) as { token: string; memberSeq: number };
+    mockUser.current = { token, memberSeq };
     const { uri, headers } = source() as { uri: string; headers?: Record<string, string> };
     const answer = await fetch(uri, { headers: { Accept: 'application/json', ...headers } });
     expect(answer.status).toBe(200);
