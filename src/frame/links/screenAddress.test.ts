@@ -21,7 +21,8 @@ describe('the addresses of the back steps of a navigation', () => {
     ['a screen showing a record keeps the address under it', main('Home', [{ name: 'Dashboard' }, { name: 'Food' }, { name: 'FoodDetail', params: { type: 'B' } }]), ['/app/dash', '/app/food', '/app/food']],
     ['a guest measurement is not the member\'s', main('Home', [{ name: 'Dashboard' }, { name: 'BpmMeasure', params: { isGuest: true } }]), ['/app/dash', '/app/dash']],
     ['the settings tab', main('Setting', [{ name: 'Setting' }, { name: 'SettingUnit' }]), ['/app/setting', '/app/setting/SettingUnit']],
-    ['a settings page that needs what its opener hands it', main('Setting', [{ name: 'Setting' }, { name: 'EventAlarm' }, { name: 'AddAlarm', params: { isAdd: true } }]), ['/app/setting', '/app/setting/EventAlarm', '/app/setting/EventAlarm']],
+    ['a settings page that needs what its opener hands it', main('Setting', [{ name: 'Setting' }, { name: 'SettingLanguage' }, { name: 'CountrySelect', params: { list: [] } }]), ['/app/setting', '/app/setting/SettingLanguage', '/app/setting/SettingLanguage']],
+    ['the band\'s pages keep the dashboard\'s address', main('Setting', [{ name: 'Setting' }, { name: 'SettingBand' }, { name: 'SettingK42Bright' }]), ['/app/setting', '/app/setting', '/app/setting']],
     ['the signed-out stack', signedOut([{ name: 'Start' }, { name: 'UserSignIn', params: { compSeq: 1 } }]), ['/app/start', '/app/start']],
     ['the sign-up wizard', signedOut([{ name: 'Start' }, { name: 'UserSignUp' }]), ['/app/start', '/app/start/UserSignUp']],
     ['tabs not drawn yet show the dashboard', root(stack([{ name: 'Main' }])), ['/app/dash']],
@@ -46,7 +47,7 @@ describe('the addresses of the back steps of a navigation', () => {
       ['home', 'Notification'],
       ['home', 'SettingGoal'],
       ['setting', 'SettingGoal'],
-      ['setting', 'SettingK42Bright'],
+      ['setting', 'SettingK42Sync'],
       ['start', 'UserSignUp'],
       ['setting', 'Setting'],
     ];

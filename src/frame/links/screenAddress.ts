@@ -24,8 +24,9 @@ const FIRST: Record<StackKind, { route: OpenableRoute; address: string }> = {
 
 /**
  * Screens beyond the links that show what they show from the server and the stored member
- * alone, so opening them by route gives the same page. Pages of a wizard past its first and
- * screens that show a record handed to them are not here.
+ * alone, so opening them by route gives the same page. Pages of a wizard past its first,
+ * screens that show a record handed to them and the band's pages (opened for a band connected
+ * then, a connection a reload does not keep) are not here.
  */
 const OPENABLE: Record<StackKind, readonly OpenableRoute[]> = {
   home: [
@@ -50,22 +51,10 @@ const OPENABLE: Record<StackKind, readonly OpenableRoute[]> = {
     'SettingMyInfo',
     'SettingUnit',
     'SettingActivity',
-    'ReceptionNotification',
-    'ReceptionNotificationOthers',
-    'HeartrateRange',
-    'LongSittingNotification',
-    'EventAlarm',
     'SettingLanguage',
     'SettingWithdrawal',
     'SettingPassword',
     'SettingK42Sync',
-    'SettingLiftWrist',
-    'SettingK42Bright',
-    'SettingBand',
-    'SettingBrightTime',
-    'SettingDisplayStyle',
-    'SettingPersonalBloodPressure',
-    'SettingSwitch',
     'ActivityMeasure',
   ],
   start: ['UserSignUp'],
