@@ -11,6 +11,11 @@ import { demoMemberTab } from '../storedMember';
 async function openAnalysis(tab: Page): Promise<void> {
   await tab.getByTestId('dashboard-body').first().click();
   await tab.getByTestId('route-BodyComp').waitFor({ timeout: 10000 });
+  await analysisOfResult(tab);
+}
+
+/** From the body result shown to its analysis. */
+async function analysisOfResult(tab: Page): Promise<void> {
   const comment = tab.getByTestId('body-result-comment').first();
   await comment.waitFor({ timeout: 15000 });
   await comment.click();
@@ -61,10 +66,11 @@ export const scenarios: Scenario[] = [
       await tab.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 10000 });
       await goalTitle(tab, 'Lean muscle');
 
-      // After a reload the saved goal is read again.
+      // After a reload the saved goal is read again; the reload keeps the body result (the
+      // analysis itself is opened for one result and lands on the result screen under it).
       await tab.reload();
-      await tab.getByTestId('dashboard-body-BFP').first().waitFor({ timeout: 30000 });
-      await openAnalysis(tab);
+      await tab.getByTestId('route-BodyComp').waitFor({ timeout: 30000 });
+      await analysisOfResult(tab);
       await goalTitle(tab, 'Lean muscle');
 
       // Back on the body screen, its ranking page.

@@ -87,14 +87,16 @@ export const scenarios: Scenario[] = [
       if (results().some((r) => gone.includes(r.seq))) throw new Error('the server still holds a deleted result');
       if ((await historyRowText(tab, 0)) !== before[2]) throw new Error(`the history starts with «${await historyRowText(tab, 0)}», not «${before[2]}»`);
 
-      // After a reload the two stay deleted: the body tabs open on the third result.
+      // After a reload the two stay deleted: the reload keeps the history, and back on the
+      // dashboard the body tabs open on the third result.
       await tab.reload();
+      await tab.getByTestId('route-BodyHistory').waitFor({ timeout: 20000 });
+      await tab.getByTestId('history-row-0').first().waitFor({ timeout: 10000 });
+      if ((await historyRowText(tab, 0)) !== before[2]) throw new Error('a deleted result came back after the reload');
+      await tab.goBack({ waitUntil: 'commit' });
       await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
       await openBodyTabs(tab);
       await shows(tab, 'body-result-value-BFP', String(stored[2].bfp));
-      await tab.getByTestId('body-history-ios-list').first().click();
-      await tab.getByTestId('history-row-0').first().waitFor({ timeout: 10000 });
-      if ((await historyRowText(tab, 0)) !== before[2]) throw new Error('a deleted result came back after the reload');
     },
   },
 ];

@@ -114,9 +114,9 @@ export const scenarios: Scenario[] = [
       if ((await shown(tab, 'comment-text').inputValue()) !== '') throw new Error('the text stayed after the post');
 
       // After a reload the comment is read from the server, its photo fetched with the token.
+      // The reload keeps the challenge list under the challenge shown (it was opened for one card).
       await tab.reload();
-      await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
-      await openChallenge(tab);
+      await shown(tab, 'route-Challenge').waitFor({ timeout: 20000 });
       await shown(tab, 'challenge-card-41').click();
       const card = shown(tab, 'comment-thread').getByTestId('comment-card').filter({ hasText: 'Morning lap done' });
       await card.waitFor({ timeout: 10000 });

@@ -107,10 +107,9 @@ export const scenarios: Scenario[] = [
         await tab.waitForTimeout(100);
       }
 
+      // The reload keeps the settings dashboard.
       await tab.reload();
-      await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
-      await tab.getByTestId('tab-Setting').click();
-      await shown(tab, 'route-Setting').waitFor({ timeout: 10000 });
+      await shown(tab, 'route-Setting').waitFor({ timeout: 20000 });
       const again = await openMyInfo(tab);
       if ((await again.inputValue()) !== 'Browser Demo') throw new Error(`after the reload the profile shows "${await again.inputValue()}"`);
     },

@@ -103,9 +103,9 @@ export const scenarios: Scenario[] = [
       await back(tab);
       await serverHolds(tab, 'the step goal', () => demoMember().goals.ACT === 7200);
 
+      // The reload keeps the settings dashboard.
       await tab.reload();
-      await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
-      await openSettings(tab);
+      await shown(tab, 'route-Setting').waitFor({ timeout: 20000 });
       await openRow(tab, 'settingGoal', 'SettingGoal');
       const value = shown(tab, 'goal-value-ACT');
       await value.filter({ hasText: /^7200 / }).waitFor({ timeout: 10000 });

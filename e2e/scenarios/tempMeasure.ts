@@ -141,9 +141,9 @@ export const scenarios: Scenario[] = [
       await tab.getByTestId('header-back').last().click();
       await surface.getByTestId('temp-row-memo').filter({ hasText: 'bath water, 40 degrees' }).first().waitFor({ timeout: 10000 });
 
+      // The reload keeps the temperature screen (its link opens it on the skin page).
       await tab.reload();
-      await tab.getByTestId('route-Dashboard').waitFor({ timeout: 20000 });
-      await openTemp(tab);
+      await tab.getByTestId('route-Temp').waitFor({ timeout: 20000 });
       await tab.getByRole('tab', { name: 'Surface temperature' }).click();
       await tab.getByTestId('temp-page-O').getByTestId('temp-row-memo').filter({ hasText: 'bath water, 40 degrees' }).first().waitFor({ timeout: 10000 });
       await tab.getByTestId('temp-page-O').getByTestId('temp-row').first().click();

@@ -153,7 +153,7 @@ describe('checks asked together', () => {
   ])('%s is taken as a failed answer', async (_name, broken) => {
     const w = world();
     Object.assign(w.deps, broken);
-    await expect(w.startUp.run()).resolves.toBeUndefined();
+    await expect(w.startUp.run()).resolves.toBe(true);
     expect(w.landings()).toHaveLength(1);
   });
 });
@@ -262,7 +262,8 @@ describe('the app already open in another tab', () => {
     const w = world();
     w.deps.str = { ...texts, appOpenInAnotherTab: 'open in another tab' };
     w.deps.openElsewhere = () => true;
-    await w.startUp.run();
+    // The screen hears that the start-up stopped, and shows why in its place.
+    expect(await w.startUp.run()).toBe(false);
     expect(w.shown).toEqual([{ title: '', message: 'open in another tab', buttons: [{ text: 'OK', onPress: undefined }], opt: { cancelable: false } }]);
     expect(w.deps.checkConnection).not.toHaveBeenCalled();
     expect(w.deps.autoLogin).not.toHaveBeenCalled();
@@ -273,7 +274,7 @@ describe('the app already open in another tab', () => {
   test('the data reachable: start-up runs as usual', async () => {
     const w = world();
     w.deps.openElsewhere = () => false;
-    await w.startUp.run();
+    expect(await w.startUp.run()).toBe(true);
     expect(w.shown).toEqual([]);
     expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
   });
@@ -303,7 +304,7 @@ describe('activity-recognition permission', () => {
   test('a failing permission helper shows nothing', async () => {
     const w = world();
     w.deps.activityRecognition = async () => Promise.reject(new Error('no facility'));
-    await expect(w.startUp.run()).resolves.toBeUndefined();
+    await expect(w.startUp.run()).resolves.toBe(true);
     expect(w.shown).toEqual([]);
   });
 });

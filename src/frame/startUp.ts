@@ -138,14 +138,15 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     else if (status === PERMISSION_STATUS.PERMISSION_DENIED) deps.showAlert('', deps.str.permissionDeniedActivity, ok());
   }
 
-  /** What the screen runs when it mounts. */
-  async function run(): Promise<void> {
+  /** What the screen runs when it mounts; false when this copy of the app stopped (open elsewhere). */
+  async function run(): Promise<boolean> {
     let goOn = true;
     try {
       goOn = await handleNetwork();
     } finally {
       if (goOn) await checkActivityPermission();
     }
+    return goOn;
   }
 
   return { handleNetwork, checkActivityPermission, run };

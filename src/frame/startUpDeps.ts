@@ -4,11 +4,12 @@ import { takeDatabaseSetAside } from '@/core/db';
 import { link } from '@/core/server/links';
 import { linkWithLang } from '@/core/linkWithLang';
 import { PERMISSION } from '@/core/permission';
-import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { launchLink } from '@/frame/links/launchLink';
+import { launchAddress, openLaunchLink } from '@/frame/links/openAddress';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/log';
 import { netInfo } from '@/platform/netInfo';
+import { pageHistory } from '@/platform/pageHistory';
 import { versionCheck } from '@/platform/versionCheck';
 import { str } from '@/text/str';
 import { loadLateCode } from './navigation/lateCode';
@@ -27,8 +28,9 @@ export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
     needUpdate: () => versionCheck.needUpdate({ depth: 2 }),
     checkConnection: () => Connect.checkConnection(),
     autoLogin: () => Connect.autoLogin(),
-    initialURL: async () => launchLink(await linking.getInitialURL()),
-    handleDeepLink: (container, event) => handleDeepLink(container, event),
+    // The browser build reloaded on a screen's address opens that screen (after the sign-in).
+    initialURL: async () => launchLink(await linking.getInitialURL()) ?? launchAddress(pageHistory.startAddress()),
+    handleDeepLink: (container, event) => openLaunchLink(container, event),
     showAlert,
     openURL: (url) => linking.openURL(url),
     openNoticePage: () => linkWithLang(link.NoticeLink),

@@ -155,7 +155,7 @@ export function screenTestSetup(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     installOs(new OsSim('ios', '18.0'));
-    installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
+    installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined, press: () => false });
     installToast({ show: () => undefined });
   });
   afterEach(() => {

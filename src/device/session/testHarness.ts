@@ -28,6 +28,7 @@ export function sessionOn(system: 'android' | 'ios', config: SessionConfig, peri
         return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
       },
       exitApp: jest.fn(),
+      press: jest.fn(() => false),
     },
     texts: () => TEXTS,
     showAlert: jest.fn(),

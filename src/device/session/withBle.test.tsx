@@ -23,7 +23,7 @@ import { withBle, type BleProps } from './withBle';
 beforeAll(() => installLogSink(silentSink));
 beforeEach(() => {
   jest.useFakeTimers();
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
+  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined, press: () => false });
   installToast({ show: () => undefined });
 });
 afterEach(() => {

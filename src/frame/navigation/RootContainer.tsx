@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { K42Connect } from '@/platform/band';
-import { NavigationService } from '@/frame/NavigationService';
+import { NavigationService, type NavNode } from '@/frame/NavigationService';
 import { handleDeepLink } from '@/frame/links/handleDeepLink';
 import { setLoadingAction } from '@/frame/store/actions';
 import { getBleConnected } from '@/frame/store/bleBand';
@@ -14,9 +14,11 @@ import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
+import { pageHistory } from '@/platform/pageHistory';
 import { toast } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { str } from '@/text/str';
+import { mirrorHistory } from './historyMirror';
 import { RootController } from './RootController';
 import { SwitchNavigator } from './SwitchNavigator';
 import { syncUpdate } from './syncUpdate';
@@ -61,7 +63,16 @@ export function RootContainer({ navigationRef }: Props) {
       linking.addEventListener('url', (event) => void handleDeepLink(container, event)),
       backHandler.addEventListener('hardwareBackPress', controller.handleBackButton),
     ];
+    // The browser build's tab history follows the navigation (nothing on phones).
+    const history = mirrorHistory({
+      history: pageHistory,
+      pressBack: () => void backHandler.press(),
+      rootState: () => (navigationRef.isReady() ? (navigationRef.getRootState() as NavNode) : undefined),
+    });
+    const stopFollowing = navigationRef.addListener('state', history.update);
     return () => {
+      stopFollowing();
+      history.stop();
       subs.forEach((s) => s.remove());
       controller.dispose();
     };

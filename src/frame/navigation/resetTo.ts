@@ -46,3 +46,21 @@ export function openFromMain(container: NavContainer, routeName: string, params?
     }),
   );
 }
+
+/** Resets to `Main` on the `Setting` tab, with the route (when given) above the settings dashboard. */
+export function openFromSetting(container: NavContainer, routeName?: string): void {
+  const stack = routeName && routeName !== 'Setting' ? [{ name: 'Setting' }, { name: routeName }] : [{ name: 'Setting' }];
+  container.navigation.dispatch(
+    baseWith({
+      name: 'Main',
+      // The tabs take the one tab given as the shown one and put the others in place.
+      state: { index: 0, routes: [{ name: 'Setting', state: { index: stack.length - 1, routes: stack } }] },
+    }),
+  );
+}
+
+/** Resets to the signed-out stack with the route above `Start`; both get the parameters. */
+export function openFromStart(container: NavContainer, routeName: string, params?: Params): void {
+  if (routeName === 'Start') return resetTo(container, 'Start', params);
+  container.navigation.dispatch(baseWith({ name: 'Start', params, state: { index: 1, routes: [{ name: 'Start', params }, { name: routeName }] } }));
+}

@@ -1,5 +1,5 @@
-// Browser build: react-native-web's BackHandler, which nothing presses.
+// Browser build: the browser's back button (react-native-web's BackHandler is never pressed).
+import { browserBackHandler } from './browser';
 import { makeBackHandler } from './port';
-import { reactNativeBackHandler } from './reactNative';
 
-export const { backHandler, installBackHandler } = makeBackHandler(reactNativeBackHandler);
+export const { backHandler, installBackHandler } = makeBackHandler(browserBackHandler());

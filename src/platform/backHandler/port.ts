@@ -7,6 +7,7 @@ export function makeBackHandler(initial: BackHandlerPort) {
   const backHandler: BackHandlerPort = {
     addEventListener: (type, listener) => port.addEventListener(type, listener),
     exitApp: () => port.exitApp(),
+    press: () => port.press(),
   };
   const installBackHandler = (next: BackHandlerPort): void => {
     port = next;

@@ -24,8 +24,9 @@ export class BackHandlerSim implements BackHandlerPort {
     return this.listeners.length;
   }
 
-  press(): void {
-    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i]()) return;
+  press(): boolean {
+    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i]()) return true;
     this.platformBacks += 1;
+    return false;
   }
 }

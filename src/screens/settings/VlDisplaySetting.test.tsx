@@ -18,7 +18,7 @@ import { SettingBrightVL, SettingTimeVL } from './VlDisplaySetting';
 beforeAll(() => installLogSink(silentSink));
 beforeEach(() => {
   jest.useFakeTimers();
-  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined });
+  installBackHandler({ addEventListener: () => ({ remove: () => undefined }), exitApp: () => undefined, press: () => false });
   installToast({ show: () => undefined });
 });
 afterEach(() => jest.useRealTimers());

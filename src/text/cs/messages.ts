@@ -5,6 +5,7 @@ export const messages: Record<keyof typeof en, string> = {
   bleError1: 'Bluetooth je vypnuté nebo nefunguje',
   server210: 'Výzvu lze zahájit, jakmile se připojí alespoň jeden účastník',
   appOpenInAnotherTab: 'Aplikace je už otevřená na jiné kartě.\nPoužijte prosím tu kartu, nebo ji zavřete a tuto stránku načtěte znovu.',
+  appOpenInAnotherTabRetry: 'Aplikace je otevřená na jiné kartě tohoto prohlížeče.\nZavřete tu kartu a klepněte na Zkusit znovu.',
   pushActivityTitle: 'Aktivita',
   pushActivity100: 'Dnes jste splnili svůj cíl aktivity!',
   pushActivity90: 'Máte splněno 90 % svého cíle!',

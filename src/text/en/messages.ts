@@ -5,6 +5,7 @@ export const messages = {
   bleError1: 'Bluetooth may turn off or does not work',
   server210: 'You can start the Challenge when one or more people join',
   appOpenInAnotherTab: 'The app is already open in another tab.\nPlease use that tab, or close it and reload this page.',
+  appOpenInAnotherTabRetry: 'The app is open in another tab of this browser.\nClose that tab, then tap Retry.',
   pushActivityTitle: 'Activity',
   pushActivity100: 'You reached Activity goal today!',
   pushActivity90: 'Reaching Your Goals by 90%!',

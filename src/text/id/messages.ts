@@ -5,6 +5,7 @@ export const messages: Record<keyof typeof english, string> = {
   bleError1: 'Bluetooth mungkin mati atau tidak berfungsi',
   server210: 'Tantangan dapat dimulai jika ada satu orang atau lebih yang bergabung',
   appOpenInAnotherTab: 'Aplikasi sudah terbuka di tab lain.\nSilakan gunakan tab tersebut, atau tutup tab itu lalu muat ulang halaman ini.',
+  appOpenInAnotherTabRetry: 'Aplikasi sedang terbuka di tab lain pada browser ini.\nTutup tab itu, lalu ketuk Coba lagi.',
   pushActivityTitle: 'Aktivitas',
   pushActivity100: 'Anda telah mencapai target aktivitas hari ini!',
   pushActivity90: 'Target Anda sudah tercapai 90%!',

@@ -5,6 +5,7 @@ export const messages = {
   bleError1: 'Bluetoothがオフになっているか、正常に動作していません',
   server210: '1人以上が参加すると、チャレンジを開始できます',
   appOpenInAnotherTab: 'アプリはすでに別のタブで開かれています。\nそのタブをお使いいただくか、そのタブを閉じてからこのページを再読み込みしてください。',
+  appOpenInAnotherTabRetry: 'アプリはこのブラウザの別のタブで開かれています。\nそのタブを閉じてから、再試行を押してください。',
   pushActivityTitle: 'アクティビティ',
   pushActivity100: '今日のアクティビティ目標を達成しました！',
   pushActivity90: '目標の90%を達成しました！',

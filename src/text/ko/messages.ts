@@ -5,6 +5,7 @@ export const messages = {
   bleError1: '블루투스가 꺼져 있거나 작동하지 않습니다',
   server210: '한 명 이상 참여해야 챌린지를 시작할 수 있습니다',
   appOpenInAnotherTab: '앱이 이미 다른 탭에서 열려 있습니다.\n그 탭을 사용하시거나, 그 탭을 닫은 뒤 이 페이지를 새로 고침해 주세요.',
+  appOpenInAnotherTabRetry: '앱이 이 브라우저의 다른 탭에서 열려 있습니다.\n그 탭을 닫은 뒤 다시 시도를 눌러 주세요.',
   pushActivityTitle: '활동',
   pushActivity100: '오늘의 활동 목표를 달성했습니다!',
   pushActivity90: '목표의 90%를 달성했습니다!',
