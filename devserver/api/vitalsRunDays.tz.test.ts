@@ -6,7 +6,13 @@
 import { at, freezeAt } from '../../src/testing/clock';
 import { MIN, testServer } from './testServer';
 
-const { call, token } = testServer({ login: true });
+// A member of their own, who holds no runs but the test's (the demo member's history has runs
+// on every recent day).
+const { call, newMember } = testServer();
+let token = '';
+beforeEach(async () => {
+  token = await newMember('runner');
+});
 
 const HOUR = 60 * MIN;
 const YEAR = 2026;
@@ -27,8 +33,8 @@ const days: [string, Date][] = [['an ordinary day', at(YEAR, 6, 10)], ...changeD
 
 /** A run of 4.3 km in 15 minutes starting at `start`, as the band uploads it. */
 const run = (start: number) => ({ kind: 'run', dte: start, value: 4.3, endTime: start + 15 * MIN, totalTime: 900, averHeart: 150, totalCal: 280 });
-const upload = async (start: number) => (await call('POST', '/k42/records', { list: [run(start)] }, token())).json;
-const runDay = async (day: Date) => (await call('GET', `/run/listDay?dte=${day.getTime()}`, undefined, token())).json as { list: { startTime: number }[]; totalDis: number; dte: number };
+const upload = async (start: number) => (await call('POST', '/k42/records', { list: [run(start)] }, token)).json;
+const runDay = async (day: Date) => (await call('GET', `/run/listDay?dte=${day.getTime()}`, undefined, token)).json as { list: { startTime: number }[]; totalDis: number; dte: number };
 
 afterEach(() => {
   jest.useRealTimers();
@@ -48,7 +54,7 @@ describe.each(days)('%s', (_name, day) => {
     expect(await upload(late)).toEqual({ stored: 1 });
     const today = await runDay(day);
     expect(today.list.map((r) => r.startTime)).toEqual([late]);
-    expect((await call('GET', '/member/dashboard', undefined, token())).json.run).toEqual({ totalDis: today.totalDis });
+    expect((await call('GET', '/member/dashboard', undefined, token)).json.run).toEqual({ totalDis: today.totalDis });
     expect(today.totalDis).toBe(4.3);
   });
 
