@@ -70,9 +70,12 @@ export function BottomTabBar(props: BottomTabBarProps) {
     </View>
   );
   if (raise <= 0) return bar;
+  // The strip takes the bar's colour, so the screen above ends on one even edge whatever its
+  // own background, and the raised button stands on the bar as before.
+  const barColour = StyleSheet.flatten(style)?.backgroundColor;
   return (
     <View pointerEvents="box-none">
-      <View testID="bottom-tab-bar-raise" pointerEvents="none" style={{ height: raise }} />
+      <View testID="bottom-tab-bar-raise" pointerEvents="none" style={{ height: raise, backgroundColor: barColour }} />
       {bar}
     </View>
   );
