@@ -15,7 +15,7 @@ import { img } from '@/img';
 import { BarItem, Button } from '@/kit';
 import { str } from '@/text/str';
 import { template } from '@/text/template';
-import { energyUnit, toDisplayEnergy, type EnergyUnit } from './energy';
+import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import { closing, completion, editParams, listed, PAGES, tickedCount, toggled, withoutFood, type EditRoute, type FoodRow, type PageName } from './foodEditModel';
 import type { FoodParams } from './routes';
 import { FoodSearchTab } from './parts/FoodSearchTab';
