@@ -11,9 +11,9 @@ import { UserCreateId } from './UserCreateId';
 import { UserInfo } from './UserInfo';
 import { UserBody } from './UserBody';
 import { UserAgree } from './UserAgree';
-import SettingMyInfoScreen from '../home/SettingMyInfo';
-import SettingPasswordScreen from '../home/SettingPassword';
-import SettingWithdrawalScreen from '../home/SettingWithdrawal';
+import SettingMyInfoScreen from './SettingMyInfo';
+import SettingPasswordScreen from './SettingPassword';
+import SettingWithdrawalScreen from './SettingWithdrawal';
 
 export type AccountParams = {
   /** `networkConnected` is false when the phone was offline at start-up. */

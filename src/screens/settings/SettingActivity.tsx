@@ -18,7 +18,7 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen, showAlert } from '@/frame/store';
-import { WithCell } from '../home/SettingWithdrawal';
+import { WithCell } from '../account/SettingWithdrawal';
 import { onSelected, selectedArray } from './settingActivityModel';
 
 const log = logger('settings');

@@ -19,7 +19,7 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { showAlert } from '@/frame/store';
 import { resetTo, type NavContainer } from '@/frame/navigation/resetTo';
 import { withdrawalChoices } from '@/core/codeText';
-import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './accountModel';
+import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './profileModel';
 
 const log = logger('withdrawal');
 
