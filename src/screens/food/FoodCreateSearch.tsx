@@ -13,7 +13,7 @@ import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy'
 import { NAME_MAX_LENGTH } from './foodCreateModel';
 import { fewer, more, rowsOf, sourceOf, sums, withCount, type SearchRow } from './foodCreateSearchModel';
 import { FoodDatabase } from './FoodDatabase';
-import type { FoodParams } from './routes';
+import type { FoodParams } from './routeParams';
 
 type Props = LoadProps;
 type State = { rows: SearchRow[]; full: boolean; page: number };

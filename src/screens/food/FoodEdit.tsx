@@ -17,7 +17,7 @@ import { str } from '@/text/str';
 import { template } from '@/text/template';
 import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import { closing, completion, editParams, listed, PAGES, tickedCount, toggled, withoutFood, type EditRoute, type FoodRow, type PageName } from './foodEditModel';
-import type { FoodParams } from './routes';
+import type { FoodParams } from './routeParams';
 import { FoodSearchTab } from './parts/FoodSearchTab';
 import { MyFood } from './parts/MyFood';
 import type { FoodRowList } from './parts/FoodRowList';
