@@ -2,6 +2,7 @@
 // Lint with Expo's rules, plus the architecture:
 // - native-only libraries are imported only by the phone bindings under src/platform;
 // - the folders of src form layers, each importing only itself and the layers below it;
+// - the screen areas import only themselves, the screens' shared parts and the layers below;
 // - no import cycles;
 // - `core/hub` is a façade over core, so nothing at or below core (other than the hub) imports it.
 const expoConfig = require('eslint-config-expo/flat');
@@ -37,6 +38,25 @@ const layerZones = layers.slice(0, -1).map(([name, target], i) => ({
   message: `src/${name} imports only from itself and the layers below it: ${layers.slice(0, i).map(([below]) => below).join(', ') || 'none'}.`,
 }));
 
+// The screen areas. Each imports only itself, the screens' shared parts (`src/screens/shared`)
+// and the layers below; the shared parts import no area. The files at the top of src/screens and
+// `src/screens/demo` stand above the areas (the route list, the late code, the demo pages), so no
+// area or shared part imports them either.
+const areas = ['account', 'home', 'body', 'vitals', 'activity', 'food', 'community', 'settings', 'band'];
+const screensTop = './src/screens/*.{ts,tsx}';
+const areaZones = [
+  ...areas.map((area) => ({
+    target: [`./src/screens/${area}/**`],
+    from: [`./src/screens/!(${area}|shared)/**`, screensTop],
+    message: `src/screens/${area} imports only from itself, src/screens/shared and the layers below src/screens.`,
+  })),
+  {
+    target: ['./src/screens/shared/**'],
+    from: ['./src/screens/!(shared)/**', screensTop],
+    message: 'src/screens/shared imports only from itself and the layers below src/screens: no screen area.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -49,7 +69,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...areaZones] }],
     },
   },
 ];

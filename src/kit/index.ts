@@ -26,6 +26,7 @@ export { AutoTextSize } from './AutoTextSize';
 export { TouchableButton } from './TouchableButton';
 export { TouchableHighlight } from './TouchableHighlight';
 export { ViewShot } from './ViewShot';
+export { WithCell } from './WithCell';
 
 // Popups and indicators
 export { ActionSheet } from './ActionSheet';

@@ -7,8 +7,8 @@ import { installAppContainerWrapper } from '@/frame/navigation/appContainerWrapp
 import { lateComponent } from '@/frame/navigation/lateCode';
 import { installDemoPage } from '@/frame/kitDemo/demoRoute';
 import { withBandEvents } from '@/device/band/withBandEvents';
-import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
-import { GUEST_DEMO_HASH } from './home/parts/guestDemoHash';
+import { DEVICE_DEMO_HASH } from './demo/deviceDemoHash';
+import { GUEST_DEMO_HASH } from './demo/guestDemoHash';
 
 // The band's events are handled once, around the app container, for the life of the app.
 installAppContainerWrapper(withBandEvents());

@@ -10,10 +10,10 @@ import { KitDemo } from '@/frame/kitDemo/KitDemo';
 import { waitIdle } from '@/device/profiles/waitIdle';
 import { exposeSimulatedDevices } from '@/platform/bleEvents';
 import { screens } from './routes';
-import { DeviceDemo } from './band/parts/DeviceDemo';
-import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
-import { GuestDemo } from './home/parts/GuestDemo';
-import { GUEST_DEMO_HASH } from './home/parts/guestDemoHash';
+import { DeviceDemo } from './demo/DeviceDemo';
+import { DEVICE_DEMO_HASH } from './demo/deviceDemoHash';
+import { GuestDemo } from './demo/GuestDemo';
+import { GUEST_DEMO_HASH } from './demo/guestDemoHash';
 
 installWaitIdle(waitIdle);
 exposeSimulatedDevices();

@@ -2,15 +2,24 @@
 // becomes React Navigation's global one, so a move to a route that does not exist, or with
 // parameters the route does not take, fails the type-check wherever it is written.
 import type { FrameParams } from '@/frame/navigation/screenTypes';
-import { accountScreens, type AccountParams } from './account/routes';
-import { activityScreens, type ActivityParams } from './activity/routes';
-import { bandScreens, type BandParams } from './band/routes';
-import { bodyScreens, type BodyParams } from './body/routes';
-import { communityScreens, type CommunityParams } from './community/routes';
-import { foodScreens, type FoodParams } from './food/routes';
-import { homeScreens, type HomeParams } from './home/routes';
-import { settingsScreens, type SettingsParams } from './settings/routes';
-import { vitalsScreens, type VitalsParams } from './vitals/routes';
+import { accountScreens } from './account/routes';
+import type { AccountParams } from './account/routeParams';
+import { activityScreens } from './activity/routes';
+import type { ActivityParams } from './activity/routeParams';
+import { bandScreens } from './band/routes';
+import type { BandParams } from './band/routeParams';
+import { bodyScreens } from './body/routes';
+import type { BodyParams } from './body/routeParams';
+import { communityScreens } from './community/routes';
+import type { CommunityParams } from './community/routeParams';
+import { foodScreens } from './food/routes';
+import type { FoodParams } from './food/routeParams';
+import { homeScreens } from './home/routes';
+import type { HomeParams } from './home/routeParams';
+import { settingsScreens } from './settings/routes';
+import type { SettingsParams } from './settings/routeParams';
+import { vitalsScreens } from './vitals/routes';
+import type { VitalsParams } from './vitals/routeParams';
 
 /** The routes of the screen areas (each route belongs to one area). */
 export type AreaParams = AccountParams &

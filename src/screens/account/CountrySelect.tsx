@@ -4,7 +4,7 @@ import React from 'react';
 import { Screen } from '@/frame/Screen';
 import type { ScreenProps } from '@/frame/navigation/screenTypes';
 import { Table } from '@/kit/table';
-import type { AccountParams } from './routes';
+import type { AccountParams } from './routeParams';
 
 type Params = AccountParams['CountrySelect'];
 

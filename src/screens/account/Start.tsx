@@ -16,7 +16,7 @@ import { companyFound } from './accountModel';
 import { canCheckCompany, shouldOfferBand } from './startModel';
 import { bandOffer } from './parts/bandOffer';
 import { Info } from './parts/Info';
-import type { AccountParams } from './routes';
+import type { AccountParams } from './routeParams';
 
 const { str, img, dim, connect: server, linkWithLang } = Hub;
 

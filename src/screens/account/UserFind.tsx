@@ -8,7 +8,7 @@ import { showAlert } from '@/frame/store/actions';
 import { Button, ScrollView, Sp, Text } from '@/kit';
 import { FormInput } from '@/kit/form';
 import { canFindPassword, passwordMailed } from './userFindModel';
-import type { AccountParams } from './routes';
+import type { AccountParams } from './routeParams';
 
 const { str, dim, connect: server, checkEmail } = Hub;
 

@@ -16,7 +16,7 @@ import { Info } from './parts/Info';
 import { SNSButton } from './parts/SNSButton';
 import { resetToMain } from './parts/resetToMain';
 import { socialSignIn } from './parts/socialSignIn';
-import type { AccountParams } from './routes';
+import type { AccountParams } from './routeParams';
 import { readDeviceFacts } from './deviceFacts';
 
 const { str, img, dim, connect: server, linkWithLang } = Hub;

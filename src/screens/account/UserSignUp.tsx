@@ -15,7 +15,7 @@ import { ProgressPage } from '@/kit/form';
 import { signUpSteps, STEP_COUNT, stepBack } from './userSignUpModel';
 import { resetToMain } from './parts/resetToMain';
 import type { WizardSession } from './parts/wizard';
-import type { AccountParams } from './routes';
+import type { AccountParams } from './routeParams';
 import { UserCreate } from './UserCreate';
 import { UserCreateId } from './UserCreateId';
 import { UserInfo } from './UserInfo';

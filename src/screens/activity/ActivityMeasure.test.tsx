@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { Connect } from '@/core/server/Connect';
 import { simulatedDevices, VpPeripheral } from '@/platform/bleEvents/simDevices';
 import { createAppStore } from '@/frame/store/createAppStore';
-import { installDevice, pass, screenTestSetup } from '../measureTestRig';
+import { installDevice, pass, screenTestSetup } from '../shared/measureTestRig';
 import { ActivityMeasure } from './ActivityMeasure';
 
 screenTestSetup();

@@ -6,7 +6,7 @@ import { dim } from '@/core/style';
 import { Body, ScrollView, Text } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { str } from '@/text/str';
-import type { ActivityParams } from './routes';
+import type { ActivityParams } from './routeParams';
 import { resultLines } from './togetherModel';
 
 export class ActivityResult extends Screen {

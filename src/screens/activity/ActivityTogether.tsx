@@ -14,7 +14,7 @@ import { resetShareScreen, showAlert } from '@/frame/store/actions';
 import { isShareActivityTogether } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { Image, Table, Text } from '@/kit';
-import { RankScreen, type RankProps } from '@/screens/body/rankScreen';
+import { RankScreen, type RankProps } from '@/screens/shared/rankScreen';
 import { str } from '@/text/str';
 import { DEFAULT_UNITS, togetherRows, unitsOf, type TogetherRow, type TogetherUnits } from './togetherModel';
 

@@ -10,7 +10,7 @@ import { DB } from '@/core/db';
 import { isRecord } from '@/core/listUtils';
 import { periodWindow } from '@/core/trend/window';
 import { str } from '@/text/str';
-import { energyUnitOf } from '../food/energy';
+import { energyUnitOf } from '@/core/cal/energy';
 
 export const SLOTS = 72;
 export const SLOT_COLOR = 'green';

@@ -5,17 +5,7 @@ import { Activity } from './Activity';
 import { ActivityMeasure } from './ActivityMeasure';
 import { ActivityResult } from './ActivityResult';
 import { ActivityTogether } from './ActivityTogether';
-
-/** One value the result list shows: records as JSON, everything else as its text. */
-export type ActivityResultValue = object | number | string | boolean;
-
-export type ActivityParams = {
-  Activity: { refresh?: () => void } | undefined;
-  ActivityMeasure: undefined;
-  /** The decoded step records of a sync: a list or a single value (a record, a number or a text). */
-  ActivityResult: { measurement: ActivityResultValue | readonly ActivityResultValue[] };
-  ActivityRank: undefined;
-};
+import type { ActivityParams } from './routeParams';
 
 export const activityScreens = {
   Activity: Activity as unknown as ScreenComponent,

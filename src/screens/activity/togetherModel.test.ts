@@ -1,5 +1,5 @@
 import { createCal } from '@/core/cal';
-import { rankOf } from '@/screens/body/rankModel';
+import { rankOf } from '@/screens/shared/rankModel';
 import { resultLines, shownValue, togetherRows, unitsOf, type TogetherUnits } from './togetherModel';
 
 type Keys = { distance?: string; calorie?: string };

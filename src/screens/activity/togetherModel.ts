@@ -5,7 +5,7 @@
 import type { Cal } from '@/core/cal';
 import { unitText } from '@/core/constant/settings';
 import { str } from '@/text/str';
-import type { RankState } from '@/screens/body/rankModel';
+import type { RankState } from '@/screens/shared/rankModel';
 
 /** The display texts of the user's distance ("km" / "mi") and energy ("Cal" / "KJ") units. */
 export type TogetherUnits = { distance: string; calorie: string };

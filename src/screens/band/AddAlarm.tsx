@@ -18,7 +18,7 @@ import {
   addAlarmStart, CUSTOM_DAYS, customRepeat, EVERYDAY, JUST_ONCE, MON_THRU_FRI, pickDate, saveAlarm, specificDaysText, tickedDays, type AddAlarmState,
 } from './eventAlarmModel';
 import { showFailure, type BandPageProps } from './parts/bandPageStore';
-import type { BandParams } from './routes';
+import type { BandParams } from './routeParams';
 
 type Params = BandParams['AddAlarm'];
 type Popup = NonNullable<Params['popmenu']>;

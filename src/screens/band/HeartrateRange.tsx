@@ -12,7 +12,7 @@ import type { ScreenInputs } from '@/frame/Screen';
 import { bpmText, heartRangeArgs, HeartRateZone, parseHeartRange, zoneRange, type HeartRange } from './bandHealthModel';
 import { BandPage } from './parts/BandPage';
 import type { BandPageProps } from './parts/bandPageStore';
-import type { BandParams } from './routes';
+import type { BandParams } from './routeParams';
 
 type Popup = NonNullable<NonNullable<BandParams['HeartrateRange']>['popmenu']>;
 type State = { range: HeartRange; popmenu: Popup | null };

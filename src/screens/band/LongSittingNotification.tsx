@@ -14,7 +14,7 @@ import { bandPlatform, type TimeOfDay } from './bandPageModel';
 import { ANDROID_INTERVALS, chooseInterval, intervalMinutes, IOS_INTERVALS, longSittingArgs, longSittingStart, parseLongSitting, type LongSittingSetting } from './bandHealthModel';
 import { BandPage } from './parts/BandPage';
 import type { BandPageProps } from './parts/bandPageStore';
-import type { BandParams } from './routes';
+import type { BandParams } from './routeParams';
 
 type Popup = NonNullable<NonNullable<BandParams['LongSittingNotification']>['popmenu']>;
 type State = { setting: LongSittingSetting; popmenu: Popup | null };

@@ -15,7 +15,7 @@ import type { TextKey } from '@/text/en';
 import { Image, Table, Text } from '@/kit';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { getBandMac, setLoadingAction, showAlert, type AppState } from '@/frame/store';
-import { BandDisconnectGuide } from '../settings/BandDisconnectGuide';
+import { BandDisconnectGuide } from '@/screens/shared/BandDisconnectGuide';
 import { BandMenu, switchesOf, type MenuState, type MenuSwitch } from './bandMenuModel';
 
 const log = logger('band');

@@ -8,7 +8,7 @@ import { setShareScreen } from '@/frame/store/actions';
 import { img } from '@/img';
 import { BarItem, Image } from '@/kit';
 import { str } from '@/text/str';
-import type { BodyParams } from './routes';
+import type { BodyParams } from './routeParams';
 import { BodyAnalysis } from './BodyAnalysis';
 import { BodyGuide } from './BodyGuide';
 import { BodyRecommendation } from './BodyRecommendation';

@@ -15,7 +15,7 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { showAlert } from '@/frame/store/actions';
 import { canGoNext, next, readProfile, type BodyDeps, type BodyForm } from './bodyInfoModel';
-import type { BodyParams } from './routes';
+import type { BodyParams } from './routeParams';
 
 type Props = LoadProps & { showAlert: (title?: string, message?: string) => unknown };
 type State = { form: BodyForm };

@@ -21,7 +21,7 @@ import { img, imgKey, type ImgKey } from '@/img';
 import { Icon, Image, ScrollView, Sp, Table, Text, TouchableHighlight, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
 import { logger } from '@/platform/log';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 import { str } from '@/text/str';
 import { AnalysisFlow, GOAL_GROUPS, initialTabState, somatoInfoWidth, titleOf, viewOf, type TabState } from './analysisModel';
 import { AnalysisRow } from './parts/AnalysisRow';

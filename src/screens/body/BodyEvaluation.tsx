@@ -7,7 +7,7 @@ import { img, imgKey } from '@/img';
 import { Screen } from '@/frame/Screen';
 import { BarItem, Image, ScrollView, Text } from '@/kit';
 import { str } from '@/text/str';
-import type { BodyParams } from './routes';
+import type { BodyParams } from './routeParams';
 
 type Params = NonNullable<BodyParams['BodyEvaluation']>;
 

@@ -12,7 +12,7 @@ import { isShareBodyGuide } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { ScrollView, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 import { str } from '@/text/str';
 import { EMPTY_ROW, type CommentRow } from './analysisModel';
 import { guideRows } from './guideModel';

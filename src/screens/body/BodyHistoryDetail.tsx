@@ -20,7 +20,7 @@ import { deleteAnswer } from './bodyDetailModel';
 import { findResult } from './bodyHistoryModel';
 import { toBodyResultData } from './bodyResultModel';
 import { BodyResult, type BodyResultView } from './parts/BodyResult';
-import type { BodyParams } from './routes';
+import type { BodyParams } from './routeParams';
 
 type Params = BodyParams['BodyHistoryDetail'];
 type Props = LoadProps & { showAlert: (title?: string, message?: string, buttons?: AlertButton[]) => unknown };

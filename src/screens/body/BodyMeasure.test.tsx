@@ -10,7 +10,7 @@ import { NvPeripheral, VlPeripheral, VpPeripheral, type SimPeripheral } from '@/
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
-import { installDevice, pass, screenNavigation, screenTestSetup } from '../measureTestRig';
+import { installDevice, pass, screenNavigation, screenTestSetup } from '../shared/measureTestRig';
 import { BodyMeasure } from './BodyMeasure';
 
 screenTestSetup();

@@ -8,7 +8,7 @@ import { ActionSheetSim } from '@/platform/actionSheet/sim';
 import { installViewShot } from '@/platform/viewShot';
 import { ViewShotSim } from '@/platform/viewShot/sim';
 import { BodyRank } from './BodyRank';
-import { rankOf } from './rankModel';
+import { rankOf } from '@/screens/shared/rankModel';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { rank: jest.fn() } }));
 const rank = Connect.rank as jest.Mock;

@@ -13,7 +13,7 @@ import { isShareBodyRank } from '@/frame/store/selectors';
 import type { AppState } from '@/frame/store/rootReducer';
 import { Table, Text } from '@/kit';
 import { str } from '@/text/str';
-import { RankScreen, type RankProps } from './rankScreen';
+import { RankScreen, type RankProps } from '@/screens/shared/rankScreen';
 
 function Row({ left, right, color, testID }: { left: string; right: string; color?: string; testID?: string }) {
   return (

@@ -15,7 +15,7 @@ import type { AppState } from '@/frame/store/rootReducer';
 import { img, imgKey } from '@/img';
 import { Button, Icon, Image, ScrollView, Table, Text, TextInput, TouchableHighlight, ViewShot } from '@/kit';
 import { paint } from '@/kit/paint';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 import { str } from '@/text/str';
 import { initialRecommendState, RecommendationFlow, type RecommendState } from './recommendationModel';
 import { weightUnit } from './weightUnit';

@@ -10,7 +10,7 @@ import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { str } from '@/text/str';
 import { BodyResult, type BodyResultView } from './parts/BodyResult';
 import { GuestBodyResult } from './GuestBodyResult';
-import type { GuestBodyInfo } from './routes';
+import type { GuestBodyInfo } from './routeParams';
 
 const INFO: GuestBodyInfo = { weight: 60, height: 165, gender: 'F', bodyType: 'P', birth: '1990/3/5', correctType: 'COMMON', correctValue: -10, isGuest: true };
 

@@ -7,7 +7,7 @@ import { ScrollView, Text } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { resultDateText, toBodyResultData } from './bodyResultModel';
 import { BodyResult, type BodyResultView } from './parts/BodyResult';
-import type { BodyParams } from './routes';
+import type { BodyParams } from './routeParams';
 
 type Params = BodyParams['GuestBodyResult'];
 

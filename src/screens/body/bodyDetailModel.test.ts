@@ -1,7 +1,7 @@
 import { confirm } from '@/core/dialogs';
 import { showAlert } from '@/frame/store/actions';
 import { doubtfulNewest, makeBodyDetail, maxIndexOf, type BodyDetailConnect } from './bodyDetailModel';
-import { loaderOn, settle } from '../testLoader';
+import { loaderOn, settle } from '../shared/testLoader';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { chosenSeqs, EMPTY_HISTORY, findResult, makeBodyHistory, toggledSelection, type HistoryState } from './bodyHistoryModel';
-import { loaderOn } from '../testLoader';
+import { loaderOn } from '../shared/testLoader';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

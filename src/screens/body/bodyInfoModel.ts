@@ -6,7 +6,7 @@ import '@/core/date';
 import { gender as GENDER } from '@/core/constant/body';
 import { isEmpty, isRecord, splitBirth } from '@/core/listUtils';
 import type { BodyInput } from '@/core/db/bodyValues';
-import type { BodyParams, GuestBodyInfo } from './routes';
+import type { BodyParams, GuestBodyInfo } from './routeParams';
 
 /** Every other field of the member's server profile, kept as read and posted back. */
 export type OtherProfileFields = { name?: unknown; countryCode?: unknown; email?: unknown; phone?: unknown; [field: string]: unknown };

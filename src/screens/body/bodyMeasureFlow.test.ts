@@ -9,8 +9,8 @@ import { str } from '@/text/str';
 import { vlUuids } from '@/device/profiles/vl';
 import { Ble } from '@/device/session/status';
 import { advance, connect, sessionOn } from '@/device/session/testHarness';
-import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../measureTestRig';
-import { loaderOn } from '../testLoader';
+import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../shared/measureTestRig';
+import { loaderOn } from '../shared/testLoader';
 import { BodyMeasureFlow, measureTime, type MeasureParams } from './bodyMeasureModel';
 
 flowTestSetup();

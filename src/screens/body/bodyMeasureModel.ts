@@ -13,7 +13,7 @@ import { Command, commandLine, type VlUuids } from '@/device/profiles/vl';
 import { comp_config, compBodyFat, compWriteBack, vp_comp } from '@/device/profiles/vp';
 import { FailurePageFlow, withVersion, type FailurePageDeps, type Load, type MeasureSessionView, type WriteTarget } from '@/device/session/measureFlow';
 import { Ble } from '@/device/session/status';
-import type { BodyResultRecord, GuestBodyInfo } from './routes';
+import type { BodyResultRecord, GuestBodyInfo } from './routeParams';
 
 const { DEVICE_VL, DEVICE_NV } = deviceCode;
 const { ERROR_TIME_OUT, ERROR_MOVE, ERROR_NOT_HOLD, ERROR_BATTERY } = deviceError;

@@ -7,7 +7,7 @@ import { unitKey } from '@/core/constant/settings';
 import { isRecord } from '@/core/listUtils';
 import { firstUpper } from '@/core/style/firstUpper';
 import type { DataSet } from '@/kit/chart';
-import type { GuestBodyInfo } from './routes';
+import type { GuestBodyInfo } from './routeParams';
 
 /** The values of a result and their percentages of the standard (100 = the standard). */
 const VALUE_FIELDS = ['bfp', 'bfm', 'smm', 'bmr', 'bmi', 'weight', 'bwp'] as const;

@@ -34,7 +34,7 @@ import {
 import { challengeRange, challengeSeqOf, dDayLabel, type ChallengeInfo, type ChallengeMember } from './challengeModel';
 import { isCloseToBottom } from './commentPager';
 import { CommentThread, type Thread, type ThreadOps } from './parts/CommentThread';
-import { CONTENT_SIZED } from './parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 
 const challengeThread: ThreadOps = {
   threadKey: 'seq',

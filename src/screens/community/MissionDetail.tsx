@@ -20,7 +20,7 @@ import { isCloseToBottom } from './commentPager';
 import { isDone, MissionFlow, noteLabel, notesLocked, type Mission, type MissionView } from './missionModel';
 import { CommentThread, type Thread, type ThreadOps } from './parts/CommentThread';
 import { LinkText } from './parts/LinkText';
-import { CONTENT_SIZED } from './parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 
 const missionThread: ThreadOps = {
   threadKey: 'missionSeq',

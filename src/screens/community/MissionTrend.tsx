@@ -18,7 +18,7 @@ import { isRefreshMissionTrends, isShareMissionTrend } from '@/frame/store/selec
 import type { AppState } from '@/frame/store/rootReducer';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { EMPTY_TREND, missionPie, missionTrendOf, type MissionTrendData } from './missionModel';
-import { CONTENT_SIZED } from './parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 
 type Props = LoadProps & {
   refresh: boolean;

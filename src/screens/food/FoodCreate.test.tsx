@@ -7,7 +7,7 @@ import { flush, renderWithOverlays } from '@/frame/overlays/testHarness';
 import { FoodCreate } from './FoodCreate';
 import { FoodCreateSearch } from './FoodCreateSearch';
 import { FoodDatabase } from './FoodDatabase';
-import type { FoodParams, NutrientSum } from './routes';
+import type { FoodParams, NutrientSum } from './routeParams';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { mealUser: jest.fn(), mealFoodEdit: jest.fn(), mealSearch: jest.fn() } }));
 const mealUser = Connect.mealUser as jest.Mock;

@@ -12,9 +12,9 @@ import { BarItem, Button, Input, SearchBar, Text, TextInput } from '@/kit';
 import { fontSizeOf } from '@/kit/fontSize';
 import { paint } from '@/kit/paint';
 import { str } from '@/text/str';
-import { energyUnit, type EnergyUnit } from './energy';
+import { energyUnit, type EnergyUnit } from '@/core/cal/energy';
 import { canSave, FIELDS, formOf, NAME_MAX_LENGTH, saveBody, shown, typed, withSums, type FieldRow, type FoodForm } from './foodCreateModel';
-import type { FoodParams, NutrientSum } from './routes';
+import type { FoodParams, NutrientSum } from './routeParams';
 
 type Props = LoadProps & {
   showAlert: (title?: string, message?: string, buttons?: AlertButton[]) => unknown;

@@ -9,11 +9,11 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { Button, Empty, FlatList, Icon, SearchBar, Text } from '@/kit';
 import { str } from '@/text/str';
-import { energyUnit, toDisplayEnergy, type EnergyUnit } from './energy';
+import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import { NAME_MAX_LENGTH } from './foodCreateModel';
 import { fewer, more, rowsOf, sourceOf, sums, withCount, type SearchRow } from './foodCreateSearchModel';
 import { FoodDatabase } from './FoodDatabase';
-import type { FoodParams } from './routes';
+import type { FoodParams } from './routeParams';
 
 type Props = LoadProps;
 type State = { rows: SearchRow[]; full: boolean; page: number };

@@ -15,9 +15,9 @@ import { img } from '@/img';
 import { BarItem, Body, FlatList, Image, PieChartWithLabel, Sp, Text } from '@/kit';
 import { str } from '@/text/str';
 import { template } from '@/text/template';
-import { energyUnit, toDisplayEnergy, type EnergyUnit } from './energy';
+import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import { changeAccepted, minus, nutrientPie, plus, rowEnergy, rowsOf, withMount, withoutEntry, type MealEntry, type MealFoods } from './foodDetailModel';
-import type { FoodParams, MealCode } from './routes';
+import type { FoodParams, MealCode } from './routeParams';
 
 type Props = LoadProps & {
   setRefreshScreen: (key: string) => unknown;

@@ -9,7 +9,7 @@ import { WebViewSim } from '@/platform/webView/sim';
 import { FoodNutrition } from './FoodNutrition';
 import { bubbleItems, nutrientType } from './foodNutritionModel';
 import { NUTRITION_PAGE } from './nutritionPage';
-import type { FoodParams, NutrientKey } from './routes';
+import type { FoodParams, NutrientKey } from './routeParams';
 
 jest.mock('@/core/server/Connect', () => ({ Connect: { mealNutrition: jest.fn() } }));
 const mealNutrition = Connect.mealNutrition as jest.Mock;

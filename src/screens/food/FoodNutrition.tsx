@@ -16,7 +16,7 @@ import type { WebViewHandle } from '@/platform/webView/types';
 import { str } from '@/text/str';
 import { nutrientType, pageMessage } from './foodNutritionModel';
 import { NUTRITION_PAGE } from './nutritionPage';
-import type { FoodParams, NutrientKey } from './routes';
+import type { FoodParams, NutrientKey } from './routeParams';
 
 type State = { data: { total?: unknown } | undefined };
 

@@ -18,7 +18,7 @@ import { Nutrition, PieChartWithLabel, Result, Text, ViewShot } from '@/kit';
 import type { InfoRow } from '@/kit/Info';
 import { paint } from '@/kit/paint';
 import { str } from '@/text/str';
-import { energyUnit, type EnergyUnit } from './energy';
+import { energyUnit, type EnergyUnit } from '@/core/cal/energy';
 import { mealPie, trendAverage, trendInfo, type MealSlice } from './foodTrendsModel';
 
 const KIND = 'meal';

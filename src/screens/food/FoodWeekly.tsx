@@ -19,7 +19,7 @@ import { isImgKey } from '@/img/registry';
 import { Image, Nutrition, PercentPieChart, Progress, Text, TouchableHighlight, ViewShot, Week } from '@/kit';
 import { paint } from '@/kit/paint';
 import { str } from '@/text/str';
-import { energyUnit, toDisplayEnergy, type EnergyUnit } from './energy';
+import { energyUnit, toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import { dayOf, weekDay, type MealCard, type NutrientRow, type Target, type WeekDay } from './foodWeeklyModel';
 
 type Props = LoadProps & {

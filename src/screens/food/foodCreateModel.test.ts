@@ -1,4 +1,4 @@
-import { energyUnitOf } from './energy';
+import { energyUnitOf } from '@/core/cal/energy';
 import { canSave, formOf, saveBody, shown, typed, withSums, type FoodForm } from './foodCreateModel';
 import { fewer, more, rowsOf, sourceOf, sums, withCount, type SearchRow } from './foodCreateSearchModel';
 

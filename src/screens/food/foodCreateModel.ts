@@ -4,8 +4,8 @@ import { cal } from '@/core/cal';
 import type { OwnFoodBody } from '@/core/server/ops/food';
 import type { TextKey } from '@/text/en';
 import { decimal } from './decimal';
-import type { EnergyUnit } from './energy';
-import type { FoodParams, NutrientSum } from './routes';
+import type { EnergyUnit } from '@/core/cal/energy';
+import type { FoodParams, NutrientSum } from './routeParams';
 
 export type FieldName = NutrientSum['name'];
 

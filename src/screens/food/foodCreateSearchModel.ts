@@ -3,7 +3,7 @@
 import type { FoodRecord } from '@/core/server/ops/food';
 import { decimal } from './decimal';
 import { FoodDatabase } from './FoodDatabase';
-import type { NutrientSum } from './routes';
+import type { NutrientSum } from './routeParams';
 
 /** A row: a food of the server (with `seq`) or of the outside database (without), and its portions. */
 export type SearchRow = Partial<FoodRecord> & { count: number };

@@ -1,7 +1,7 @@
 // Meal editing's rules apart from drawing: the ticks of each page's rows, what completing and
 // closing do, and the own-food form's parameters.
 import type { FoodRecord } from '@/core/server/ops/food';
-import type { FoodParams, MealCode } from './routes';
+import type { FoodParams, MealCode } from './routeParams';
 
 export type PageName = 'search' | 'myFood';
 export const PAGES: readonly PageName[] = ['search', 'myFood'];

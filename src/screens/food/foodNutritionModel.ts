@@ -5,7 +5,7 @@ import { constant } from '@/core/constant';
 import { paint } from '@/kit/paint';
 import { firstUpper } from '@/core/style';
 import { decimal } from './decimal';
-import type { NutrientKey } from './routes';
+import type { NutrientKey } from './routeParams';
 
 /** A food of the day's answer: its amount of the nutrient in one portion, and the portions eaten. */
 export type NutrientSource = { name: string; value: number; count: number };

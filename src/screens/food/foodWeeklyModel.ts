@@ -2,7 +2,7 @@
 // pictures and targets, the calorie progress and the nutrient rows.
 import { check } from '@/core/cal/check';
 import { periodWindow } from '@/core/trend/window';
-import type { FoodParams, MealCode, NutrientKey } from './routes';
+import type { FoodParams, MealCode, NutrientKey } from './routeParams';
 
 /** The cards in the order they show, three a row. */
 export const MEAL_CARDS: readonly { name: string; code: MealCode }[] = [

@@ -22,7 +22,7 @@ import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { getBandBattery, getBandMac, getBleConnected, isRefreshSetting, resetRefreshScreen, setLoadingAction, showAlert, type AppState } from '@/frame/store';
 import { resetTo, type NavContainer } from '@/frame/navigation/resetTo';
-import { BandDisconnectGuide } from './BandDisconnectGuide';
+import { BandDisconnectGuide } from '@/screens/shared/BandDisconnectGuide';
 import { bandRowText, batteryPicture, DASHBOARD_SECTIONS, guideFlag, onVelmoraBand, readDashboard, runLogout, type DashboardRow, type RowAction } from './settingModel';
 
 const log = logger('settings');

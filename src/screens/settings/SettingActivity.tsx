@@ -13,12 +13,11 @@ import { dim } from '@/core/style';
 import { logger } from '@/platform/log';
 import { os } from '@/platform/os';
 import { str } from '@/text/str';
-import { Table, Text } from '@/kit';
+import { Table, Text, WithCell } from '@/kit';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { NavigationService } from '@/frame/NavigationService';
 import { setRefreshScreen, showAlert } from '@/frame/store';
-import { WithCell } from '../home/SettingWithdrawal';
 import { onSelected, selectedArray } from './settingActivityModel';
 
 const log = logger('settings');

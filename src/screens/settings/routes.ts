@@ -8,24 +8,7 @@ import SettingUnitScreen from './SettingUnit';
 import SettingActivityScreen from './SettingActivity';
 import SettingLanguageScreen from './SettingLanguage';
 import { SettingBrightVL, SettingTimeVL } from './VlDisplaySetting';
-
-/** `toggleSettingDashboard` makes the settings dashboard read again. */
-type DashboardRead = { toggleSettingDashboard?: () => void };
-
-export type SettingsParams = {
-  /** `refresh`: called when the dashboard goes away other than by signing out. */
-  Setting: { refresh?: () => void } | undefined;
-  SettingAlarm: undefined;
-  /** `refresh`: the dashboard card's re-read. */
-  SettingGoal: { refresh?: () => void } | undefined;
-  SettingUnit: undefined;
-  SettingActivity: undefined;
-  /** `title`: the header in the language chosen last. */
-  SettingLanguage: (DashboardRead & { title?: string }) | undefined;
-  /** The VL analyser's display pages; `type` names the setting the page changes. */
-  SettingBrightVL: { type: 'bright' } | undefined;
-  SettingTimeVL: { type: 'time' } | undefined;
-};
+import type { SettingsParams } from './routeParams';
 
 export const settingsScreens = {
   Setting: SettingScreen as unknown as ScreenComponent,

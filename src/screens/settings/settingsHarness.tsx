@@ -1,7 +1,7 @@
 // Test fixture: the Setting stack of the settings screens over the development server, with the
 // demo member signed in, on the real store, overlays, database, preferences and simulators.
-// Beside the stack the base stack holds a stand-in `Start`, where a sign-out lands. Only tests
-// import this file.
+// The pages of other areas the dashboard opens (profile, band) are placeholders. Beside the stack
+// the base stack holds a stand-in `Start`, where a sign-out lands. Only tests import this file.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
@@ -22,7 +22,6 @@ import { NavigationService, type NavNode } from '@/frame/NavigationService';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import type { ScreenComponent } from '@/frame/navigation/screenTypes';
 import { settingsScreens } from './routes';
-import { accountScreens } from '../account/routes';
 
 const Root = createStackNavigator();
 const Base = createStackNavigator();
@@ -36,7 +35,7 @@ const SETTING_SCREENS: Record<string, ScreenComponent> = {
   SettingGoal: settingsScreens.SettingGoal,
   SettingAlarm: settingsScreens.SettingAlarm,
   SettingActivity: settingsScreens.SettingActivity,
-  SettingMyInfo: accountScreens.SettingMyInfo,
+  SettingMyInfo: PlaceholderScreen,
   SettingK42Sync: PlaceholderScreen,
   SettingBand: PlaceholderScreen,
   Elsewhere: PlaceholderScreen,

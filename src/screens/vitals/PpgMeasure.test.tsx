@@ -9,7 +9,7 @@ import { VlPeripheral, VpPeripheral, type SimPeripheral } from '@/platform/bleEv
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
-import { installDevice, pass as timePasses, screenNavigation, screenTestSetup } from '../measureTestRig';
+import { installDevice, pass as timePasses, screenNavigation, screenTestSetup } from '../shared/measureTestRig';
 import { BpmMeasure, StressMeasure } from './PpgMeasure';
 
 screenTestSetup();

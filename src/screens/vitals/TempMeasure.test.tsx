@@ -11,7 +11,7 @@ import { VpPeripheral } from '@/platform/bleEvents/simDevices';
 import { str } from '@/text/str';
 import { renderWithOverlays } from '@/frame/overlays/testHarness';
 import type { AppState } from '@/frame/store/rootReducer';
-import { installDevice, pass, screenNavigation, screenTestSetup } from '../measureTestRig';
+import { installDevice, pass, screenNavigation, screenTestSetup } from '../shared/measureTestRig';
 import { TempHumanMeasure, TempObjectMeasure } from './TempMeasure';
 
 screenTestSetup();

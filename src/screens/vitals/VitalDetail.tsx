@@ -8,7 +8,7 @@ import { ScrollView, Sp } from '@/kit';
 import { Screen } from '@/frame/Screen';
 import { MeasureStatus } from './parts/MeasureStatus';
 import { HeartValues, StressValues } from './parts/VitalValues';
-import type { VitalsParams } from './routes';
+import type { VitalsParams } from './routeParams';
 import { shownStatus, type VitalKind } from './vitalResultModel';
 
 function StatusPart({ kind, status }: { kind: VitalKind; status: unknown }) {

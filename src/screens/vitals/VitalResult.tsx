@@ -12,7 +12,7 @@ import { setRefreshScreen, showAlert, type AlertButton } from '@/frame/store/act
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { StatusChoices } from './parts/StatusChoices';
 import { HeartValues, StressValues } from './parts/VitalValues';
-import type { VitalsParams } from './routes';
+import type { VitalsParams } from './routeParams';
 import { StatusSave, type VitalKind } from './vitalResultModel';
 
 export { getImgFromStatus, getImgStatus, getTextFromStatus, getTextStatus } from './vitalResultModel';

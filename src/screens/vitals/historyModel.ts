@@ -5,7 +5,7 @@
 import '@/core/date';
 import { check, readsAsNumber } from '@/core/cal/check';
 import { isRecord } from '@/core/listUtils';
-import type { HeartResultRecord, StressResultRecord } from './routes';
+import type { HeartResultRecord, StressResultRecord } from './routeParams';
 
 /** A heart result and a stress result of the histories, as the server sends them. */
 export type HeartResultData = HeartResultRecord;

@@ -12,8 +12,8 @@ import { str } from '@/text/str';
 import { vlUuids } from '@/device/profiles/vl';
 import { Ble } from '@/device/session/status';
 import { advance, sessionOn } from '@/device/session/testHarness';
-import { ackedWrite, deafVp, flowTestSetup, inTurn, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../measureTestRig';
-import { loaderOn } from '../testLoader';
+import { ackedWrite, deafVp, flowTestSetup, inTurn, onSessionChanges, raised, scanUnlessConnected, sessionView, shownOn, storeActions, type Answer } from '../shared/measureTestRig';
+import { loaderOn } from '../shared/testLoader';
 import { MEASURE_SECONDS, NOT_SAVED, PpgMeasureFlow, type MeasureParams, type ResultRoute } from './ppgMeasureModel';
 
 flowTestSetup();

@@ -10,7 +10,7 @@ import { Command, commandLine, type VlUuids } from '@/device/profiles/vl';
 import { ppg_config, ppgWriteBack, vp_ppg } from '@/device/profiles/vp';
 import { withVersion, writeAndWait, type MeasurePhase, type MeasureSessionView, type WriteTarget } from '@/device/session/measureFlow';
 import { Ble } from '@/device/session/status';
-import type { VitalsParams } from './routes';
+import type { VitalsParams } from './routeParams';
 import type { StressResultData } from './vitalResultModel';
 
 const { DEVICE_VP, DEVICE_VL } = deviceCode;

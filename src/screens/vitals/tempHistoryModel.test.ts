@@ -4,8 +4,8 @@
 import { createCal } from '@/core/cal';
 import { NetworkError } from '@/core/server/failures';
 import { str } from '@/text/str';
-import { storeActions } from '../measureTestRig';
-import { loaderOn } from '../testLoader';
+import { storeActions } from '../shared/measureTestRig';
+import { loaderOn } from '../shared/testLoader';
 import { chartRange, detailView, initialPageOf, MEMO_MAX, singleText, skinValue, statText, surfaceTail, TempMemo, tempPageOf, tempText } from './tempHistoryModel';
 
 const celsius = createCal(() => 'C').tempCorrection;

@@ -10,8 +10,8 @@ import { VpPeripheral, type Outcome, type VpReadings } from '@/platform/bleEvent
 import { str } from '@/text/str';
 import { Ble } from '@/device/session/status';
 import { advance, connect, sessionOn } from '@/device/session/testHarness';
-import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, sessionView, storeActions, type Answer } from '../measureTestRig';
-import { loaderOn } from '../testLoader';
+import { ackedWrite, deafVp, flowTestSetup, measurePost, onSessionChanges, raised, sessionView, storeActions, type Answer } from '../shared/measureTestRig';
+import { loaderOn } from '../shared/testLoader';
 import { TEMP_MEASURE_TIME, TempMeasureFlow } from './tempMeasureModel';
 
 flowTestSetup();

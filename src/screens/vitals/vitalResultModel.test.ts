@@ -3,8 +3,8 @@
 import { installLogSink } from '@/platform/log';
 import { silentSink } from '@/platform/log/port';
 import { str } from '@/text/str';
-import { raised, storeActions } from '../measureTestRig';
-import { loaderOn } from '../testLoader';
+import { raised, storeActions } from '../shared/measureTestRig';
+import { loaderOn } from '../shared/testLoader';
 import { getImgFromStatus, getImgStatus, getTextFromStatus, getTextStatus, measuredAt, shownStatus, shownValue, StatusSave, type VitalKind } from './vitalResultModel';
 
 beforeAll(() => installLogSink(silentSink));

@@ -27,7 +27,7 @@ import {
   type ResultRow,
   type ResultUnits,
 } from '../bodyResultModel';
-import type { GuestBodyInfo } from '../routes';
+import type { GuestBodyInfo } from '../routeParams';
 
 export type BodyResultProps = {
   /** Returns a handler that opens the route (every host gives its own). */

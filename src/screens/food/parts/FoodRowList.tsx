@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { dim } from '@/core/style';
 import { img } from '@/img';
 import { Empty, FlatList, Image, Text, TouchableHighlight } from '@/kit';
-import { toDisplayEnergy, type EnergyUnit } from '../energy';
+import { toDisplayEnergy, type EnergyUnit } from '@/core/cal/energy';
 import type { FoodRow, PageName } from '../foodEditModel';
 
 export type FoodRowListProps = {

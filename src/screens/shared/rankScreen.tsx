@@ -8,7 +8,7 @@ import { Screen } from '@/frame/Screen';
 import type { LoadProps } from '@/frame/withLoad';
 import { BarChartWithTwoIndex, ScrollView, Table, Text, ViewShot } from '@/kit';
 import { serverRange, type RankRange } from '@/kit/chart/twoIndex';
-import { CONTENT_SIZED } from '@/screens/community/parts/contentSized';
+import { CONTENT_SIZED } from '@/kit/contentSized';
 import { initialRankState, rankOf, type RankState } from './rankModel';
 
 export type RankProps = LoadProps & { share: boolean; resetShareScreen: (key: string) => unknown };

@@ -16,7 +16,7 @@ import { getBleConnected } from '@/frame/store/bleBand';
 import type { AppState } from '@/frame/store/rootReducer';
 import { BandListPopMenu } from '@/device/band/BandListPopMenu';
 import { withBandSyncBanner } from '@/device/band/withBandSyncBanner';
-import { ActivityMeasure } from '../../activity/ActivityMeasure';
+import { ActivityMeasure } from '../activity/ActivityMeasure';
 
 export { DEVICE_DEMO_HASH } from './deviceDemoHash';
 

@@ -19,7 +19,7 @@ import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { setRefreshScreen, showAlert } from '@/frame/store';
 import type { ScreenProps } from '@/frame/navigation/screenTypes';
 import { onlyNumberCheck } from '@/core/validators';
-import { canSave, fromProfile, isChanged, pictureForm, saveBody, type ProfileValues } from './accountModel';
+import { canSave, fromProfile, isChanged, pictureForm, saveBody, type ProfileValues } from './profileModel';
 
 type Props = Partial<LoadProps> & { dispatch: Dispatch };
 type State = { values: ProfileValues; initial?: ProfileValues; pickerOpen: boolean };

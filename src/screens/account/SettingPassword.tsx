@@ -13,7 +13,7 @@ import { FormInput } from '@/kit/form';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { showAlert } from '@/frame/store';
-import { passwordAnswerText, passwordRules, type PasswordValues } from './accountModel';
+import { passwordAnswerText, passwordRules, type PasswordValues } from './profileModel';
 
 type Props = Partial<LoadProps> & { dispatch: Dispatch };
 

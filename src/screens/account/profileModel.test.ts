@@ -1,4 +1,4 @@
-import { canSave, fromProfile, isChanged, passwordAnswerText, passwordRules, saveBody, withdrawalBody, withdrawalEnabled } from './accountModel';
+import { canSave, fromProfile, isChanged, passwordAnswerText, passwordRules, saveBody, withdrawalBody, withdrawalEnabled } from './profileModel';
 
 const ANSWER = { id: 'velmora.demo', name: 'Demo', countryCode: 'KR', email: 'demo@velmora.example', phone: '0101234', birth: '1990/5/17', height: 172, weight: 68.5, gender: 'M', bodyType: 'A', correctType: 'COMMON', correctValue: 0, cm: 172, kg: 68.5 };
 

@@ -12,28 +12,16 @@ import { confirm } from '@/core/dialogs';
 import { K42Connect } from '@/platform/band';
 import { logger } from '@/platform/log';
 import { str } from '@/text/str';
-import { BarItem, Button, Text } from '@/kit';
+import { BarItem, Button, Text, WithCell } from '@/kit';
 import { FormInput } from '@/kit/form';
 import { Screen, type ScreenInputs } from '@/frame/Screen';
 import { withLoad, type LoadProps } from '@/frame/withLoad';
 import { showAlert } from '@/frame/store';
 import { resetTo, type NavContainer } from '@/frame/navigation/resetTo';
 import { withdrawalChoices } from '@/core/codeText';
-import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './accountModel';
+import { withdrawalBody, withdrawalEnabled, type WithdrawalValues } from './profileModel';
 
 const log = logger('withdrawal');
-
-/** A radio row: a filled check circle when `selected`, an empty radio otherwise, in `color` (the main colour). */
-export function WithCell({ title, selected, onPress, color = 'main' }: { title: string; selected?: boolean; onPress?: () => void; color?: string }) {
-  return (
-    <Pressable testID={`with-cell-${title}`} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 }}>
-      <Text size={9} style={{ flex: 1 }}>
-        {title}
-      </Text>
-      <BarItem icon={selected === true ? 'ios-checkmark-circle' : 'ios-radio-button-off'} color={color} onPress={onPress} testID={selected === true ? 'with-cell-on' : 'with-cell-off'} />
-    </Pressable>
-  );
-}
 
 /** Ends the band's link and keeps it from reconnecting, as sign-out does. */
 export async function endBandLink(): Promise<void> {

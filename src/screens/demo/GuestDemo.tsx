@@ -10,7 +10,7 @@ import { BarItem } from '@/kit/BarItem';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import { routeOptions, stackDefaults } from '@/frame/navigation/stackOptions';
 import type { StackRoute } from '@/frame/navigation/routeTables';
-import { screens } from '../../routes';
+import { screens } from '../routes';
 
 export { GUEST_DEMO_HASH } from './guestDemoHash';
 
