@@ -44,12 +44,17 @@ export const scenarios: Scenario[] = [
     async run(context) {
       const tab = await demoMemberTab(context);
       await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
-      for (const size of WINDOWS) {
-        // The app sizes its screens from the window it starts in.
+      for (const [index, size] of WINDOWS.entries()) {
+        // The app sizes its screens from the window it starts in. A reload keeps the screen
+        // shown: the dashboard the first time, the challenge list after that.
         await tab.setViewportSize(size);
         await tab.reload();
-        await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
-        await openChallenges(tab);
+        if (index === 0) {
+          await shown(tab, 'route-Dashboard').waitFor({ timeout: 20000 });
+          await openChallenges(tab);
+        } else {
+          await shown(tab, 'challenge-list').getByTestId('challenge-card-name').first().waitFor({ timeout: 20000 });
+        }
         // Every waiting card: the name stands above the band along the card's bottom.
         for (const seq of [42, 43, 44]) {
           const card = shown(tab, `challenge-card-${seq}`);
