@@ -123,11 +123,13 @@ describe('a file that is fine, held elsewhere or slow to answer is left alone', 
     expect(takeDatabaseSetAside()).toBe(false);
   });
 
-  test.each<[string, keyof SqlDatabase]>([
-    ['reading its version', 'getFirstSync'],
-    ['building its tables', 'execSync'],
-  ])('a file that does not answer in time while %s is not set aside, and the open fails', async (_name, slow) => {
-    writeOldFile((db) => db.exec('CREATE TABLE "Note" ("text" TEXT); INSERT INTO "Note" VALUES (\'kept\')'));
+  // The version is read and a new file's tables are made without waiting on the page; the
+  // synchronous calls of the open are the stored member's read and an older file's steps.
+  test.each<[string, keyof SqlDatabase, string]>([
+    ['reading its stored member', 'getFirstSync', ''],
+    ['taking the step of its older version', 'execSync', 'CREATE TABLE "User" ("rowKey" INTEGER PRIMARY KEY, "token" TEXT); PRAGMA user_version = 1;'],
+  ])('a file that does not answer in time while %s is not set aside, and the open fails', async (_name, slow, older) => {
+    writeOldFile((db) => db.exec(`CREATE TABLE "Note" ("text" TEXT); INSERT INTO "Note" VALUES ('kept'); ${older}`));
     const open = sim.open.bind(sim);
     // The browser build's synchronous call gives up waiting for its worker.
     sim.open = async (name) => ({
