@@ -98,6 +98,8 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     const storeVersion = ask(deps.needUpdate);
     // (Asked only where it can be told, so the usual start takes no extra turn.)
     const early = deps.startsSignedOut && deps.readyWithoutDatabase ? await startsSignedOut(deps.startsSignedOut) : false;
+    // Then the server check needs nothing more either: it goes out at once.
+    const askedEarly = early ? ask(deps.checkConnection) : undefined;
     await (early && deps.readyWithoutDatabase ? deps.readyWithoutDatabase() : deps.ready()).catch(() => undefined);
     if (!early && deps.openElsewhere?.() === true) {
       // This copy of the app cannot reach the member's data: it says why and stops here, so
@@ -105,7 +107,7 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
       deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
       return false;
     }
-    const server = ask(deps.checkConnection);
+    const server = askedEarly ?? ask(deps.checkConnection);
     // The member finds themselves signed out; say why before anything else.
     if (!early && deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
     const state = await network;
