@@ -9,7 +9,7 @@ import { KIT_DEMO_HASH } from '@/frame/kitDemo/demoRoute';
 import { KitDemo } from '@/frame/kitDemo/KitDemo';
 import { waitIdle } from '@/device/profiles/waitIdle';
 import { exposeSimulatedDevices } from '@/platform/bleEvents';
-import { screensOnDemand } from './routes';
+import { screensOnDemand } from './screensOnDemand';
 import { DeviceDemo } from './band/parts/DeviceDemo';
 import { DEVICE_DEMO_HASH } from './band/parts/deviceDemoHash';
 import { GuestDemo } from './home/parts/GuestDemo';

@@ -1,6 +1,7 @@
 // The browser build's screens read area by area give every route the same screen as the one map.
 import { HOME_ROUTES, SETTING_ROUTES, START_ROUTES } from '@/frame/navigation/routeTables';
-import { screens, screensOnDemand } from './routes';
+import { screens } from './routes';
+import { screensOnDemand } from './screensOnDemand';
 
 test('every stack route has the same screen read on demand as in the one map', () => {
   const all = screens as Partial<Record<string, unknown>>;

@@ -1,8 +1,7 @@
 // The app's screens and route list, put together from the screen areas. The route list
 // becomes React Navigation's global one, so a move to a route that does not exist, or with
 // parameters the route does not take, fails the type-check wherever it is written.
-import type { StackRoute } from '@/frame/navigation/routeTables';
-import type { FrameParams, ScreenComponent } from '@/frame/navigation/screenTypes';
+import type { FrameParams } from '@/frame/navigation/screenTypes';
 import { accountScreens, type AccountParams } from './account/routes';
 import { activityScreens, type ActivityParams } from './activity/routes';
 import { bandScreens, type BandParams } from './band/routes';
@@ -46,34 +45,3 @@ export const screens = {
   ...bandScreens,
 };
 
-// Each area's map read where it is asked for: the browser build loads a module at its first use,
-// so the areas below stay unloaded until one of their routes is drawn.
-const areas: readonly (() => Readonly<Record<string, ScreenComponent>>)[] = [
-  () => accountScreens,
-  () => homeScreens,
-  () => bodyScreens,
-  () => vitalsScreens,
-  () => activityScreens,
-  () => foodScreens,
-  () => communityScreens,
-  () => settingsScreens,
-  () => bandScreens,
-];
-
-/**
- * The same screens as `screens`, each area loaded at the first ask for one of its routes (in
- * the order above, so drawing `Start` loads the account screens alone).
- */
-export const screensOnDemand: Partial<Record<StackRoute, ScreenComponent>> = new Proxy(
-  {},
-  {
-    get(_target, name) {
-      if (typeof name !== 'string') return undefined;
-      for (const area of areas) {
-        const map = area();
-        if (Object.prototype.hasOwnProperty.call(map, name)) return map[name];
-      }
-      return undefined;
-    },
-  },
-);
