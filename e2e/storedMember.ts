@@ -171,9 +171,16 @@ function watchTablesMade() {
   const Watched = function (url: string | URL, options?: WorkerOptions) {
     const worker = new Native(url, options);
     let making: unknown;
-    const post = worker.postMessage.bind(worker) as (message: { id?: unknown; data?: { source?: unknown } }) => void;
-    worker.postMessage = ((message: { id?: unknown; data?: { source?: unknown } }) => {
-      if (typeof message?.data?.source === 'string' && message.data.source.includes('PRAGMA user_version =')) making = message.id;
+    let madeInSync = false;
+    type Message = { id?: unknown; isSync?: boolean; data?: { source?: unknown } };
+    const post = worker.postMessage.bind(worker) as (message: Message) => void;
+    worker.postMessage = ((message: Message) => {
+      // A synchronous call has its answer when the page sends anything after it.
+      if (madeInSync) w.__tablesMade = true;
+      if (typeof message?.data?.source === 'string' && message.data.source.includes('PRAGMA user_version =')) {
+        making = message.id;
+        madeInSync = message.isSync === true;
+      }
       post(message);
     }) as Worker['postMessage'];
     worker.addEventListener('message', (event: MessageEvent<{ id?: unknown; error?: unknown }>) => {

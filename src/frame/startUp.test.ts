@@ -406,4 +406,13 @@ describe('nothing of a member kept: Start comes up while the database opens', ()
     expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
     expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
   });
+
+  test('the database open before the check answers: the usual way, without waiting for the check', async () => {
+    const w = signedOutWorld({ signIn: true });
+    w.deps.startsSignedOut = () => new Promise<boolean>(() => undefined);
+    w.open();
+    await w.startUp.run();
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
 });

@@ -96,8 +96,12 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     // one after another in the order below, whichever answer arrives first.
     const network = ask(deps.netState);
     const storeVersion = ask(deps.needUpdate);
-    // (Asked only where it can be told, so the usual start takes no extra turn.)
-    const early = deps.startsSignedOut && deps.readyWithoutDatabase ? await startsSignedOut(deps.startsSignedOut) : false;
+    // (Asked only where it can be told, so the usual start takes no extra turn; and a database
+    // open before the answer takes the usual way, which then waits no longer than before.)
+    const early =
+      deps.startsSignedOut && deps.readyWithoutDatabase
+        ? await Promise.race([startsSignedOut(deps.startsSignedOut), deps.ready().then(() => false, () => false)])
+        : false;
     // Then the server check needs nothing more either: it goes out at once.
     const askedEarly = early ? ask(deps.checkConnection) : undefined;
     await (early && deps.readyWithoutDatabase ? deps.readyWithoutDatabase() : deps.ready()).catch(() => undefined);
