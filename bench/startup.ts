@@ -3,13 +3,14 @@
 // fresh headless Chromium context. Prints the time from navigation start to the first text of
 // the first screen (median of RUNS, the two builds taking turns), the first bundle's bytes raw
 // and compressed, and the time until `Main` for a signed-in member with every API answer held
-// back by DELAY_MS. Where the app stays above twice the empty app, the steps of the middle run
-// are printed with their share of the time: the page's requests, the database's open in its
-// worker (from the page asking for the worker until the open is answered), the page's
-// synchronous calls to the database (the tables of a first visit, the stored member), and the
-// gaps between them, where only script ran on the page.
+// back by DELAY_MS. Where the app stays above twice the empty app (or with --steps), the steps
+// of the middle run are printed with their share of the time: the page's synchronous calls to
+// the database, the spans where the page's thread was busy running script, the page's requests
+// while its thread waited, and what is left, where the page only waited; the database's open
+// in its worker (from the page asking for the worker until the open is answered) runs beside
+// them and is listed after them.
 //
-//   npx tsx bench/startup.ts [--runs N] [--app-dist DIR]
+//   npx tsx bench/startup.ts [--runs N] [--app-dist DIR] [--steps]
 //
 // --app-dist uses a build already exported there instead of exporting the app again.
 import { execFileSync } from 'node:child_process';
