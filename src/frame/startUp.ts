@@ -28,7 +28,7 @@ export type StartUpDeps = {
    * on `Start` while the database is still opening.
    */
   startsSignedOut?(): Promise<boolean>;
-  /** What of `ready` the checks and `Start` need before the database: the language choice. */
+  /** What of `ready` the checks and `Start` need before the database: the language choice, the icon fonts, the late code. */
   readyWithoutDatabase?(): Promise<unknown>;
   /** True once when the stored data could not be read and the app started on an empty database. */
   databaseSetAside?(): boolean;
