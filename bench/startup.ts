@@ -3,13 +3,14 @@
 // fresh headless Chromium context. Prints the time from navigation start to the first text of
 // the first screen (median of RUNS, the two builds taking turns), the first bundle's bytes raw
 // and compressed, and the time until `Main` for a signed-in member with every API answer held
-// back by DELAY_MS. Where the app stays above twice the empty app, the steps of the middle run
-// are printed with their share of the time: the page's requests, the database's open in its
-// worker (from the page asking for the worker until the open is answered), the page's
-// synchronous calls to the database (the tables of a first visit, the stored member), and the
-// gaps between them, where only script ran on the page.
+// back by DELAY_MS. Where the app stays above twice the empty app (or with --steps), the steps
+// of the middle run are printed with their share of the time: the page's synchronous calls to
+// the database, the spans where the page's thread was busy running script, the page's requests
+// while its thread waited, and what is left, where the page only waited; the database's open
+// in its worker (from the page asking for the worker until the open is answered) runs beside
+// them and is listed after them.
 //
-//   npx tsx bench/startup.ts [--runs N] [--app-dist DIR]
+//   npx tsx bench/startup.ts [--runs N] [--app-dist DIR] [--steps]
 //
 // --app-dist uses a build already exported there instead of exporting the app again.
 import { execFileSync } from 'node:child_process';
@@ -94,9 +95,23 @@ function chunks(distDir: string, first: Bundle[]): Bundle[] {
     });
 }
 
-/** Before the page's own script: notes when the first screen first holds its text. */
-function watchFirstText({ selector, text }: FirstText) {
-  const w = window as unknown as { __firstText?: number };
+/**
+ * Before the page's own script: notes when the first screen first holds its text, and where the
+ * page's thread was busy until then (a message it sends itself over and over comes back late:
+ * script ran in between).
+ */
+function watchFirstText({ selector, text, BUSY_MS }: FirstText & { BUSY_MS: number }) {
+  const w = window as unknown as { __firstText?: number; __busy: [number, number][] };
+  w.__busy = [];
+  const channel = new MessageChannel();
+  let last = performance.now();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    if (now - last > BUSY_MS) w.__busy.push([last, now]);
+    last = now;
+    if (w.__firstText === undefined) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
   const check = () => {
     if (w.__firstText !== undefined) return;
     const el = document.querySelector(selector);
@@ -139,6 +154,9 @@ function watchDatabase() {
 }
 
 type Step = { name: string; start: number; end: number };
+const BUSY = 'page script running';
+/** A gap this long between two turns of the page's thread counts as script running. */
+const BUSY_MS = 3;
 type Load = { ms: number; steps: Step[] };
 
 async function timeFirstText(context: BrowserContext, url: string, want: FirstText, before?: (page: Page) => Promise<void>): Promise<Load> {
@@ -150,14 +168,14 @@ async function timeFirstText(context: BrowserContext, url: string, want: FirstTe
     requests.push({ name: new URL(request.url()).pathname.replace(/-[0-9a-f]{16,}(\.\w+)$/, '$1').replace(/^.*\/(?=[^/]+$)/, '…/'), start: t.startTime, end: t.startTime + t.responseEnd });
   });
   try {
-    await page.addInitScript(watchFirstText, want);
+    await page.addInitScript(watchFirstText, { ...want, BUSY_MS });
     await page.addInitScript(watchDatabase);
     if (before) await before(page);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, undefined, { timeout: 30000 });
-    const { ms, origin, db } = await page.evaluate(() => {
-      const w = window as unknown as { __firstText: number; __db: DatabaseMarks };
-      return { ms: w.__firstText, origin: performance.timeOrigin, db: w.__db };
+    const { ms, origin, db, busy } = await page.evaluate(() => {
+      const w = window as unknown as { __firstText: number; __db: DatabaseMarks; __busy: [number, number][] };
+      return { ms: w.__firstText, origin: performance.timeOrigin, db: w.__db, busy: w.__busy };
     });
     // The database worker starts from a blob address, named by a random id.
     const named = (name: string) => (/^…\/[0-9a-f]{8}-[0-9a-f-]{27}$/.test(name) ? 'database worker start (blob)' : name);
@@ -176,6 +194,7 @@ async function timeFirstText(context: BrowserContext, url: string, want: FirstTe
       run.push(at);
     }
     endRun();
+    for (const [start, end] of busy) if (start < ms) steps.push({ name: BUSY, start, end });
     return { ms, steps };
   } finally {
     await page.close();
@@ -221,20 +240,30 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const pad = (s: string, n: number) => s.padEnd(n);
 
-/** The requests in the order they began, and the gaps between them where only script ran. */
+/**
+ * Which step each millisecond to the first text belongs to, merged into spans: where several
+ * overlap, the page's own thread counts first (its synchronous database calls, then its script),
+ * then its requests, then the database's open in its worker, which runs beside it. What
+ * none covers is the page waiting.
+ */
 function printSteps(title: string, load: Load): void {
   console.log(`  ${title}: where the ${ms(load.ms)} to the first text go (share of the time)`);
-  const steps = [...load.steps].sort((a, b) => a.start - b.start);
-  let covered = 0;
-  const line = (name: string, from: number, to: number, share: number) =>
-    console.log(`    ${pad(name, 40)} ${ms(from).padStart(7)} → ${ms(to).padStart(7)}  ${((share / load.ms) * 100).toFixed(0).padStart(3)}%`);
-  for (const step of steps) {
-    if (step.start > covered + 1) line('(script running, no request)', covered, step.start, step.start - covered);
-    const own = Math.max(0, Math.min(step.end, load.ms) - Math.max(step.start, covered));
-    line(step.name, step.start, Math.min(step.end, load.ms), own);
-    covered = Math.max(covered, step.end);
+  const rank = (step: Step) => (step.name.includes('synchronous') ? 0 : step.name.startsWith(BUSY) ? 1 : step.name.startsWith('database:') ? 3 : 2);
+  // The database's open runs in its worker: it is listed beside the spans, not as one.
+  const steps = load.steps.filter((step) => rank(step) < 3).sort((a, b) => rank(a) - rank(b) || a.start - b.start);
+  const spans: { name: string; from: number; to: number }[] = [];
+  for (let t = 0; t < Math.ceil(load.ms); t++) {
+    const name = steps.find((step) => step.start <= t + 0.5 && step.end > t + 0.5)?.name ?? '(page waiting)';
+    const last = spans[spans.length - 1];
+    if (last && last.name === name) last.to = Math.min(t + 1, load.ms);
+    else spans.push({ name, from: t, to: Math.min(t + 1, load.ms) });
   }
-  if (load.ms > covered) line('(script running, no request)', covered, load.ms, load.ms - covered);
+  for (const { name, from, to } of spans) {
+    if (to - from < 1) continue;
+    console.log(`    ${pad(name, 44)} ${ms(from).padStart(7)} → ${ms(to).padStart(7)}  ${(((to - from) / load.ms) * 100).toFixed(0).padStart(3)}%`);
+  }
+  const background = load.steps.filter((step) => rank(step) === 3);
+  for (const step of background) console.log(`    (beside it: ${step.name}, ${ms(step.start)} → ${ms(step.end)})`);
 }
 
 async function main(): Promise<void> {

@@ -160,10 +160,46 @@ export async function holdDemoPassword(tab: Page, serverUrl: string): Promise<vo
   await tab.evaluate(([entry, pw]) => sessionStorage.setItem(entry, pw), [PASSWORD_ENTRY, DEMO_LOGIN.pw] as const);
 }
 
-/** Lets the app create its database in a tab of its own, then closes that tab. */
+/**
+ * Before the app's script: notes when the database worker has answered the app's making of its
+ * tables (the one call that sets the schema version on a new file). `Start` comes up while the
+ * database still opens, so its showing says nothing about the file.
+ */
+function watchTablesMade() {
+  const w = window as unknown as { __tablesMade?: boolean };
+  const Native = window.Worker;
+  const Watched = function (url: string | URL, options?: WorkerOptions) {
+    const worker = new Native(url, options);
+    let making: unknown;
+    let madeInSync = false;
+    type Message = { id?: unknown; isSync?: boolean; data?: { source?: unknown } };
+    const post = worker.postMessage.bind(worker) as (message: Message) => void;
+    worker.postMessage = ((message: Message) => {
+      // A synchronous call has its answer when the page sends anything after it.
+      if (madeInSync) w.__tablesMade = true;
+      if (typeof message?.data?.source === 'string' && message.data.source.includes('PRAGMA user_version =')) {
+        making = message.id;
+        madeInSync = message.isSync === true;
+      }
+      post(message);
+    }) as Worker['postMessage'];
+    worker.addEventListener('message', (event: MessageEvent<{ id?: unknown; error?: unknown }>) => {
+      if (making !== undefined && event.data?.id === making && !event.data.error) w.__tablesMade = true;
+    });
+    return worker;
+  } as unknown as typeof Worker;
+  Watched.prototype = Native.prototype;
+  window.Worker = Watched;
+}
+
+/** Lets the app create its database in a tab of its own, then closes that tab once the file has its tables. */
 export async function createAppDatabase(tab: Page, serverUrl: string): Promise<void> {
+  // (The test runner names the functions it compiles through a helper the page lacks.)
+  await tab.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await tab.addInitScript(watchTablesMade);
   await tab.goto(serverUrl + '/');
   await tab.getByTestId('start-screen').waitFor({ timeout: 20000 });
+  await tab.waitForFunction(() => (window as unknown as { __tablesMade?: boolean }).__tablesMade === true, undefined, { timeout: 20000 });
   await tab.close();
 }
 

@@ -8,7 +8,17 @@ import { logger } from '@/platform/log';
 import { loadStoredLanguage } from '@/text/str';
 
 let ready: Promise<void> | undefined;
+let early: Promise<void> | undefined;
 let openElsewhere = false;
+
+/** The language choice and the icon fonts, started once: what the first screen needs to draw. */
+export function startServicesWithoutDatabase(): Promise<void> {
+  early ??= Promise.all([
+    loadStoredLanguage(() => Preferences.getLanguage()).catch(() => undefined),
+    loadIconFonts().catch(() => logger('start-up').warn('icon fonts not loaded')),
+  ]).then(() => undefined);
+  return early;
+}
 
 /** Starts once; later calls get the same promise. Never rejects: a failure is only logged. */
 export function startServices(): Promise<void> {
@@ -17,8 +27,7 @@ export function startServices(): Promise<void> {
       openElsewhere = isHeldElsewhere(error);
       logger('start-up').warn(openElsewhere ? 'database held by another tab' : 'database not opened');
     }),
-    loadStoredLanguage(() => Preferences.getLanguage()).catch(() => undefined),
-    loadIconFonts().catch(() => logger('start-up').warn('icon fonts not loaded')),
+    startServicesWithoutDatabase(),
   ]).then(() => undefined);
   return ready;
 }

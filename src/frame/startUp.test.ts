@@ -327,3 +327,93 @@ describe('stored data that could not be read', () => {
     expect(w.landings().map(([name]) => name)).toEqual(['Start', 'Start']);
   });
 });
+
+describe('nothing of a member kept: Start comes up while the database opens', () => {
+  /** A world whose database opens only when `open()` is called. */
+  function signedOutWorld(options: Parameters<typeof world>[0] = {}) {
+    const w = world({ signIn: {}, ...options });
+    let open!: () => void;
+    const database = new Promise<void>((resolve) => (open = resolve));
+    w.deps.ready = jest.fn(() => database);
+    w.deps.readyWithoutDatabase = jest.fn(async () => undefined);
+    w.deps.startsSignedOut = jest.fn(async () => true);
+    return { ...w, open };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('lands on Start with the same alerts before the database is open, tries no sign-in, and asks the permission once it is', async () => {
+    const w = signedOutWorld({ server: 'down', permission: 'PERMISSION_DENIED' });
+    const done = w.startUp.run();
+    await settle();
+    expect(w.landings()).toEqual([['Start', { networkConnected: true }]]);
+    expect(w.shown.map((s) => s.message)).toEqual(['no server']);
+    expect(w.deps.autoLogin).not.toHaveBeenCalled();
+    expect(w.deps.activityRecognition).not.toHaveBeenCalled();
+    w.open();
+    await done;
+    expect(w.shown.map((s) => s.message)).toEqual(['no server', 'steps refused']);
+    expect(w.landings()).toHaveLength(1);
+  });
+
+  test('offline: Start with the flag, as usual', async () => {
+    const w = signedOutWorld({ connected: false, server: 'down' });
+    const done = w.startUp.run();
+    await settle();
+    expect(w.landings()).toEqual([['Start', { networkConnected: false }]]);
+    w.open();
+    await done;
+  });
+
+  test.each<[string, Partial<StartUpDeps>, string[], boolean]>([
+    ['the stored data was set aside: said once the database is open', { databaseSetAside: () => true }, ['stored data set aside'], true],
+    ['the data held by the app open elsewhere: said, and nothing more is asked', { openElsewhere: () => true }, ['open in another tab'], false],
+  ])('%s', async (_name, found, messages, permissionAsked) => {
+    const w = signedOutWorld();
+    Object.assign(w.deps, found);
+    w.deps.str = { ...texts, appOpenInAnotherTab: 'open in another tab' };
+    const done = w.startUp.run();
+    await settle();
+    expect(w.shown).toEqual([]);
+    w.open();
+    await done;
+    expect(w.shown.map((s) => s.message)).toEqual(messages);
+    expect(w.landings()).toEqual([['Start', { networkConnected: true }]]);
+    expect(w.deps.activityRecognition).toHaveBeenCalledTimes(permissionAsked ? 1 : 0);
+  });
+
+  test('a launch link goes to the router only once the database is open', async () => {
+    const w = signedOutWorld({ launchLink: 'https://www.velmora.example/app/food' });
+    const done = w.startUp.run();
+    await settle();
+    expect(w.deps.handleDeepLink).not.toHaveBeenCalled();
+    w.open();
+    await done;
+    expect(w.deps.handleDeepLink).toHaveBeenCalledWith(w.container, { url: 'https://www.velmora.example/app/food' });
+    expect(w.landings()).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<boolean>]>([
+    ['a member may sign in', async () => false],
+    ['the check fails', async () => Promise.reject(new Error('no store'))],
+  ])('%s: everything waits for the database as usual', async (_name, startsSignedOut) => {
+    const w = signedOutWorld({ signIn: true });
+    w.deps.startsSignedOut = startsSignedOut;
+    const done = w.startUp.run();
+    await settle();
+    expect(w.deps.checkConnection).not.toHaveBeenCalled();
+    expect(w.landings()).toEqual([]);
+    w.open();
+    await done;
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+
+  test('the database open before the check answers: the usual way, without waiting for the check', async () => {
+    const w = signedOutWorld({ signIn: true });
+    w.deps.startsSignedOut = () => new Promise<boolean>(() => undefined);
+    w.open();
+    await w.startUp.run();
+    expect(w.deps.autoLogin).toHaveBeenCalledTimes(1);
+    expect(w.landings()).toEqual([['Main', { networkConnected: true }]]);
+  });
+});

@@ -22,6 +22,14 @@ export type StartUpTexts = {
 export type StartUpDeps = {
   /** Everything the checks need before they start (the database, the language choice). */
   ready(): Promise<unknown>;
+  /**
+   * True when it is known without the database that nobody can sign in automatically (nothing
+   * of a member is kept for it): the checks then wait only for `readyWithoutDatabase` and land
+   * on `Start` while the database is still opening.
+   */
+  startsSignedOut?(): Promise<boolean>;
+  /** What of `ready` the checks and `Start` need before the database: the language choice, the icon fonts, the late code. */
+  readyWithoutDatabase?(): Promise<unknown>;
   /** True once when the stored data could not be read and the app started on an empty database. */
   databaseSetAside?(): boolean;
   netState(): Promise<NetState>;
@@ -88,16 +96,24 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     // one after another in the order below, whichever answer arrives first.
     const network = ask(deps.netState);
     const storeVersion = ask(deps.needUpdate);
-    await deps.ready().catch(() => undefined);
-    if (deps.openElsewhere?.() === true) {
+    // (Asked only where it can be told, so the usual start takes no extra turn; and a database
+    // open before the answer takes the usual way, which then waits no longer than before.)
+    const early =
+      deps.startsSignedOut && deps.readyWithoutDatabase
+        ? await Promise.race([startsSignedOut(deps.startsSignedOut), deps.ready().then(() => false, () => false)])
+        : false;
+    // Then the server check needs nothing more either: it goes out at once.
+    const askedEarly = early ? ask(deps.checkConnection) : undefined;
+    await (early && deps.readyWithoutDatabase ? deps.readyWithoutDatabase() : deps.ready()).catch(() => undefined);
+    if (!early && deps.openElsewhere?.() === true) {
       // This copy of the app cannot reach the member's data: it says why and stops here, so
       // it neither signs in nor writes anything the other copy keeps.
       deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
       return false;
     }
-    const server = ask(deps.checkConnection);
+    const server = askedEarly ?? ask(deps.checkConnection);
     // The member finds themselves signed out; say why before anything else.
-    if (deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
+    if (!early && deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
     const state = await network;
     // A failed read: the platform could not tell, neither connected nor known to be offline.
     const connected: unknown = state.ok ? state.value?.isConnected : undefined;
@@ -105,11 +121,12 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
     await checkServer(server);
     if (connected !== true) {
       resetTo(container, 'Start', { networkConnected: connected });
-      return true;
+      return early ? afterDatabase() : true;
     }
     let signedIn = false;
     try {
-      signedIn = (await deps.autoLogin()) === true;
+      // Nothing is kept to sign in with, so no sign-in is tried.
+      signedIn = !early && (await deps.autoLogin()) === true;
     } catch {
       signedIn = false;
     }
@@ -120,10 +137,32 @@ export function makeStartUp(container: NavContainer, deps: StartUpDeps) {
       url = undefined;
     }
     if (url) {
+      // The router reads the stored member: it gets the link once the database is there.
+      if (early && !(await afterDatabase())) return false;
       await deps.handleDeepLink(container, { url });
       return true;
     }
     resetTo(container, signedIn ? 'Main' : 'Start', { networkConnected: true });
+    return early ? afterDatabase() : true;
+  }
+
+  /** True when nobody can sign in and the checks need not wait for the database. */
+  async function startsSignedOut(canTell: () => Promise<boolean>): Promise<boolean> {
+    const signedOut = await ask(canTell);
+    return signedOut.ok && signedOut.value === true;
+  }
+
+  /**
+   * After landing on `Start` without the database: waits for it, then says what its open found
+   * (the data held by the app open elsewhere, or set aside). False when this copy stops there.
+   */
+  async function afterDatabase(): Promise<boolean> {
+    await deps.ready().catch(() => undefined);
+    if (deps.openElsewhere?.() === true) {
+      deps.showAlert('', deps.str.appOpenInAnotherTab, ok(), { cancelable: false });
+      return false;
+    }
+    if (deps.databaseSetAside?.() === true) deps.showAlert('', deps.str.databaseSetAside, ok());
     return true;
   }
 

@@ -1,6 +1,6 @@
 // The start-up checks wired to the app's services and platform ports.
 import { Connect } from '@/core/server/Connect';
-import { takeDatabaseSetAside } from '@/core/db';
+import { canStartSignedOut, takeDatabaseSetAside } from '@/core/db';
 import { link } from '@/core/server/links';
 import { linkWithLang } from '@/core/linkWithLang';
 import { PERMISSION } from '@/core/permission';
@@ -13,7 +13,7 @@ import { pageHistory } from '@/platform/pageHistory';
 import { versionCheck } from '@/platform/versionCheck';
 import { str } from '@/text/str';
 import { loadLateCode } from './navigation/lateCode';
-import { appOpenElsewhere, startServices } from './startServices';
+import { appOpenElsewhere, startServices, startServicesWithoutDatabase } from './startServices';
 import type { StartUpDeps } from './startUp';
 
 export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
@@ -22,6 +22,9 @@ export function startUpDeps(showAlert: StartUpDeps['showAlert']): StartUpDeps {
     // opening and is there before the first navigation; a failed fetch is tried again by the
     // screen that needs it.
     ready: () => Promise.all([startServices(), loadLateCode().catch(() => undefined)]),
+    // Nothing of a member in the secure store: `Start` comes up while the database opens.
+    startsSignedOut: canStartSignedOut,
+    readyWithoutDatabase: () => Promise.all([startServicesWithoutDatabase(), loadLateCode().catch(() => undefined)]),
     databaseSetAside: takeDatabaseSetAside,
     netState: () => netInfo.fetch(),
     // Major and minor version: a new patch in the store does not ask for an update.

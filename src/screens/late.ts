@@ -9,7 +9,7 @@ import { KIT_DEMO_HASH } from '@/frame/kitDemo/demoRoute';
 import { KitDemo } from '@/frame/kitDemo/KitDemo';
 import { waitIdle } from '@/device/profiles/waitIdle';
 import { exposeSimulatedDevices } from '@/platform/bleEvents';
-import { screens } from './routes';
+import { screensOnDemand } from './screensOnDemand';
 import { DeviceDemo } from './demo/DeviceDemo';
 import { DEVICE_DEMO_HASH } from './demo/deviceDemoHash';
 import { GuestDemo } from './demo/GuestDemo';
@@ -18,9 +18,23 @@ import { GUEST_DEMO_HASH } from './demo/guestDemoHash';
 installWaitIdle(waitIdle);
 exposeSimulatedDevices();
 
+// Read where they are used, so what the first screen does not draw (the signed-in tabs, the
+// screens of other areas, the demo pages) is not run before it.
 export const lateCode: LateCode = {
-  screens,
+  screens: screensOnDemand,
   BaseNavigator,
-  MainTabs,
-  pages: { [KIT_DEMO_HASH]: KitDemo, [DEVICE_DEMO_HASH]: DeviceDemo, [GUEST_DEMO_HASH]: GuestDemo },
+  get MainTabs() {
+    return MainTabs;
+  },
+  pages: {
+    get [KIT_DEMO_HASH]() {
+      return KitDemo;
+    },
+    get [DEVICE_DEMO_HASH]() {
+      return DeviceDemo;
+    },
+    get [GUEST_DEMO_HASH]() {
+      return GuestDemo;
+    },
+  },
 };

@@ -53,3 +53,4 @@ export const screens = {
   ...settingsScreens,
   ...bandScreens,
 };
+

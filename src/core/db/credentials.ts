@@ -49,6 +49,16 @@ export function readStoredPassword(): Promise<string | null> {
   return secureStore.getItem(PASSWORD_KEY);
 }
 
+/** True when the store holds a password or a token, or cannot say whether it does. */
+export async function secretsHeld(): Promise<boolean> {
+  try {
+    const [password, stored] = await Promise.all([secureStore.getItem(PASSWORD_KEY), secureStore.getItem(TOKEN_KEY)]);
+    return password !== null || stored !== null;
+  } catch {
+    return true;
+  }
+}
+
 /** Drops both secrets (sign-out). */
 export function forgetAll(): Promise<void> {
   const deletes = [forgetToken(), secureStore.deleteItem(PASSWORD_KEY)];

@@ -6,7 +6,7 @@ import { SecureStoreSim } from '@/platform/secureStore/sim';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 import { PASSWORD_KEY, TOKEN_KEY } from './credentials';
-import { migrate, migrations, readVersion, type Migration } from './migrations';
+import { migrate, migrateInBackground, migrations, readVersion, type Migration } from './migrations';
 import { allSpecs } from './schema';
 import { openTestDatabase } from './testDatabase';
 
@@ -42,14 +42,18 @@ test('a new file gets every table of the schema at the current version', async (
   }
 });
 
-test('a new file gets the same tables, columns and keys as a file brought up step by step', () => {
-  const shape = (db: SqlDatabase) => ({
-    version: readVersion(db),
-    tables: db.getAllSync(`SELECT type, name, tbl_name FROM sqlite_master ORDER BY name`),
-    columns: allSpecs.map((spec) => db.getAllSync(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?) ORDER BY cid`, [spec.name])),
-  });
+const shape = (db: SqlDatabase) => ({
+  version: readVersion(db),
+  tables: db.getAllSync(`SELECT type, name, tbl_name FROM sqlite_master ORDER BY name`),
+  columns: allSpecs.map((spec) => db.getAllSync(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?) ORDER BY cid`, [spec.name])),
+});
+
+test.each<[string, (db: SqlDatabase) => Promise<unknown>]>([
+  ['at once', async (db) => migrate(db)],
+  ['in the background, as the start-up makes them', (db) => migrateInBackground(db)],
+])('a new file made %s gets the same tables, columns and keys as a file brought up step by step', async (_name, make) => {
   const fresh = openBetterSqlite();
-  migrate(fresh);
+  await make(fresh);
   const stepped = openBetterSqlite();
   // A copy of the steps: the file goes through each of them.
   migrate(stepped, SCHEMA_VERSION, [...migrations]);
@@ -57,6 +61,28 @@ test('a new file gets the same tables, columns and keys as a file brought up ste
   expect(shape(fresh).version).toBe(SCHEMA_VERSION);
   fresh.closeSync();
   stepped.closeSync();
+});
+
+test('a new file whose tables cannot all be made in the background is left as new as it was', async () => {
+  const db = openBetterSqlite();
+  // A table of the same name already there makes the second statement of the batch fail.
+  db.execSync('CREATE TABLE "Notification" ("x" INTEGER)');
+  // (better-sqlite3's errors come from another realm than the test's Error.)
+  await expect(migrateInBackground(db)).rejects.toMatchObject({ message: expect.stringMatching(/already exists/) });
+  expect(readVersion(db)).toBe(0);
+  expect(db.getAllSync(`SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`)).toEqual([{ name: 'Notification' }]);
+  // No transaction was left open: the file takes writes of its own again.
+  expect(() => db.withTransactionSync(() => db.execSync('CREATE TABLE "Other" ("y" INTEGER)'))).not.toThrow();
+  db.closeSync();
+});
+
+test('a file of an earlier version takes the numbered steps in the background too', async () => {
+  const db = openBetterSqlite();
+  migrate(db, 1);
+  db.runSync('INSERT INTO "User" ("token", "createDate", "compSeq", "id", "memberSeq") VALUES (?, ?, ?, ?, ?)', ['kept-token', 1, 2, 'a', 3]);
+  await expect(migrateInBackground(db)).resolves.toEqual({ token: 'kept-token' });
+  expect(readVersion(db)).toBe(SCHEMA_VERSION);
+  db.closeSync();
 });
 
 test('a file written at version 1 keeps its data, and its token moves to the credential store', async () => {

@@ -52,24 +52,17 @@ const CURRENT_TABLES = `
   CREATE TABLE "StepToday" ("date" INTEGER PRIMARY KEY, "step" INTEGER NOT NULL);
 `;
 
-export function readVersion(db: SqlDatabase): number {
-  const row = db.getFirstSync<{ user_version: unknown }>('PRAGMA user_version');
+function versionOf(row: { user_version: unknown } | null): number {
   const version = Number(row?.user_version ?? 0);
   return Number.isInteger(version) ? version : 0;
 }
 
-/**
- * Brings the file up to `target` (the current version unless a test stops earlier).
- * A file of a later version than the app knows is left as it is.
- */
-export function migrate(db: SqlDatabase, target = SCHEMA_VERSION, steps: readonly Migration[] = migrations): Carried {
+export function readVersion(db: SqlDatabase): number {
+  return versionOf(db.getFirstSync<{ user_version: unknown }>('PRAGMA user_version'));
+}
+
+function stepUp(db: SqlDatabase, from: number, target: number, steps: readonly Migration[]): Carried {
   const carried: Carried = {};
-  const from = readVersion(db);
-  if (from === 0 && target === SCHEMA_VERSION && steps === migrations) {
-    // A new file: nothing to carry over, the current tables in one go.
-    db.withTransactionSync(() => db.execSync(`${CURRENT_TABLES} PRAGMA user_version = ${Math.trunc(SCHEMA_VERSION)};`));
-    return carried;
-  }
   for (const step of steps) {
     if (step.version <= from || step.version > target) continue;
     db.withTransactionSync(() => {
@@ -79,4 +72,37 @@ export function migrate(db: SqlDatabase, target = SCHEMA_VERSION, steps: readonl
     });
   }
   return carried;
+}
+
+/**
+ * Brings the file up to `target` (the current version unless a test stops earlier).
+ * A file of a later version than the app knows is left as it is.
+ */
+export function migrate(db: SqlDatabase, target = SCHEMA_VERSION, steps: readonly Migration[] = migrations): Carried {
+  const from = readVersion(db);
+  if (from === 0 && target === SCHEMA_VERSION && steps === migrations) {
+    // A new file: nothing to carry over, the current tables in one go.
+    db.withTransactionSync(() => db.execSync(`${CURRENT_TABLES} PRAGMA user_version = ${Math.trunc(SCHEMA_VERSION)};`));
+    return {};
+  }
+  return stepUp(db, from, target, steps);
+}
+
+/**
+ * `migrate` to the current version as the start-up runs it: the version is read and a new
+ * file's tables are made in the database's own time, while the app's thread goes on (the
+ * browser build's synchronous calls would hold the page until its worker is done). A file of
+ * an earlier version takes the numbered steps as `migrate` does.
+ */
+export async function migrateInBackground(db: SqlDatabase): Promise<Carried> {
+  const from = versionOf(await db.getFirstAsync<{ user_version: unknown }>('PRAGMA user_version'));
+  if (from !== 0) return stepUp(db, from, SCHEMA_VERSION, migrations);
+  try {
+    await db.execAsync(`BEGIN; ${CURRENT_TABLES} PRAGMA user_version = ${Math.trunc(SCHEMA_VERSION)}; COMMIT;`);
+  } catch (error) {
+    // Nothing of a half-made set of tables stays: the file is as new as before.
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+  return {};
 }

@@ -3,10 +3,10 @@
 // synchronous.
 import { logger } from '@/platform/log';
 import { sqlite, type SqlDatabase } from '@/platform/sqlite';
-import { setConnection } from './connection';
-import { forgetAll, keepToken, loadToken } from './credentials';
+import { isOpen, setConnection } from './connection';
+import { forgetAll, keepToken, loadToken, secretsHeld } from './credentials';
 import { finishSignOut } from './emptyStore';
-import { migrate } from './migrations';
+import { migrateInBackground } from './migrations';
 import { storedUser } from './User';
 
 export const DATABASE_NAME = 'velmora.db';
@@ -20,7 +20,7 @@ let startUp: Promise<void> | undefined;
 let setAside = false;
 
 async function openWith(db: SqlDatabase): Promise<void> {
-  const carried = migrate(db);
+  const carried = await migrateInBackground(db);
   setConnection(db);
   // A sign-out that failed part-way left some of the member behind: it goes now.
   await finishSignOut();
@@ -106,6 +106,24 @@ export function openDatabase(options: OpenOptions = {}): Promise<void> {
     throw error;
   });
   return startUp;
+}
+
+/**
+ * Resolves once the database is open: at once when it is, else with the start-up's open (or a
+ * new try when that one failed). What may run before the start-up's open is done waits here.
+ */
+export function whenDatabaseOpen(): Promise<void> {
+  return isOpen() ? Promise.resolve() : openDatabase();
+}
+
+/**
+ * True when the start-up can tell without the database that nobody signs in automatically: the
+ * secure store holds neither a password nor a token, and no other copy of the app holds the
+ * files (another tab). False when it cannot tell.
+ */
+export async function canStartSignedOut(): Promise<boolean> {
+  const [secrets, alone] = await Promise.all([secretsHeld(), sqlite.claim().catch(() => false)]);
+  return !secrets && alone;
 }
 
 /**

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { closeDatabase, DATABASE_NAME, DB, openDatabase, takeDatabaseSetAside, User } from '@/core/db';
+import { canStartSignedOut, closeDatabase, DATABASE_NAME, DB, openDatabase, takeDatabaseSetAside, User, whenDatabaseOpen } from '@/core/db';
 import { installSecureStore } from '@/platform/secureStore';
 import { SecureStoreSim } from '@/platform/secureStore/sim';
 import { installSqlite } from '@/platform/sqlite';
@@ -123,11 +123,13 @@ describe('a file that is fine, held elsewhere or slow to answer is left alone', 
     expect(takeDatabaseSetAside()).toBe(false);
   });
 
-  test.each<[string, keyof SqlDatabase]>([
-    ['reading its version', 'getFirstSync'],
-    ['building its tables', 'execSync'],
-  ])('a file that does not answer in time while %s is not set aside, and the open fails', async (_name, slow) => {
-    writeOldFile((db) => db.exec('CREATE TABLE "Note" ("text" TEXT); INSERT INTO "Note" VALUES (\'kept\')'));
+  // The version is read and a new file's tables are made without waiting on the page; the
+  // synchronous calls of the open are the stored member's read and an older file's steps.
+  test.each<[string, keyof SqlDatabase, string]>([
+    ['reading its stored member', 'getFirstSync', ''],
+    ['taking the step of its older version', 'execSync', 'CREATE TABLE "User" ("rowKey" INTEGER PRIMARY KEY, "token" TEXT); PRAGMA user_version = 1;'],
+  ])('a file that does not answer in time while %s is not set aside, and the open fails', async (_name, slow, older) => {
+    writeOldFile((db) => db.exec(`CREATE TABLE "Note" ("text" TEXT); INSERT INTO "Note" VALUES ('kept'); ${older}`));
     const open = sim.open.bind(sim);
     // The browser build's synchronous call gives up waiting for its worker.
     sim.open = async (name) => ({
@@ -144,5 +146,36 @@ describe('a file that is fine, held elsewhere or slow to answer is left alone', 
     file.close();
     expect(secure.size).toBe(2);
     expect(takeDatabaseSetAside()).toBe(false);
+  });
+});
+
+describe('the start-up without the database', () => {
+  test.each<[string, Record<string, string>, boolean, boolean]>([
+    ['nothing of a member kept and the files free: signed out for sure', {}, true, true],
+    ['a password kept: a sign-in may follow', { [PASSWORD_KEY]: 'Demo1234!' }, true, false],
+    ['a token kept: a sign-in may follow', { [TOKEN_KEY]: 'server-token' }, true, false],
+    ['the files held by another tab: the usual way', {}, false, false],
+  ])('%s', async (_name, kept, free, expected) => {
+    await secure.deleteItem(PASSWORD_KEY);
+    await secure.deleteItem(TOKEN_KEY);
+    for (const [key, value] of Object.entries(kept)) await secure.setItem(key, value);
+    installSqlite({ open: (name) => sim.open(name), setAside: (name) => sim.setAside(name), claim: async () => free });
+    await expect(canStartSignedOut()).resolves.toBe(expected);
+    // Nothing of the database was asked for to tell.
+    expect(sim.log).toEqual([]);
+  });
+
+  test('a secure store that cannot be read counts as a member kept', async () => {
+    secure.failNext('getItem');
+    await expect(canStartSignedOut()).resolves.toBe(false);
+  });
+
+  test('what waits for the database gets the start-up open, and at once once it is open', async () => {
+    const started = openDatabase();
+    const waited = whenDatabaseOpen();
+    await Promise.all([started, waited]);
+    await whenDatabaseOpen();
+    expect(sim.log).toEqual(['open velmora.db']);
+    expect(DB.getUser()).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // Signing in again at start-up from what the phone kept: the stored user and the password
 // in the secure credential store.
-import { DB, User } from '@/core/db';
+import { DB, isDatabaseOpen, User, whenDatabaseOpen } from '@/core/db';
 import { loginKind } from '@/core/constant/account';
 import { exec } from './request';
 import { session } from './session';
@@ -12,6 +12,8 @@ export async function autoLogin(): Promise<true | Record<string, never>> {
   // Taken before anything is read: a sign-out from here on makes the answer store nothing.
   const generation = sessionGeneration();
   const result = await exec(async () => {
+    // A link may ask for the sign-in before the start-up's open is done.
+    if (!isDatabaseOpen()) await whenDatabaseOpen();
     const user = DB.getUser();
     if (!user) return {};
     const sns = user.sns || loginKind.LOGIN_APP;

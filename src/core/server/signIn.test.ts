@@ -35,6 +35,8 @@ jest.mock('@/core/db', () => ({
       if (mockState.updateFails) throw mockState.updateFails;
     },
   },
+  isDatabaseOpen: () => true,
+  whenDatabaseOpen: async () => undefined,
 }));
 jest.mock('@/core/preferences', () => ({
   Preferences: {

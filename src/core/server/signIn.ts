@@ -1,7 +1,7 @@
 // Sign-in: sends the sign-in parameters, turns a refused answer into a text for the user and,
 // on an accepted one, stores the signed-in state (language choice, `User` row with the
 // password in the secure store, push switches, the token on the native side).
-import { DB, User } from '@/core/db';
+import { DB, isDatabaseOpen, User, whenDatabaseOpen } from '@/core/db';
 import { Preferences } from '@/core/preferences';
 import { languageChoice, loginKind } from '@/core/constant/account';
 import { str } from '@/text/str';
@@ -120,6 +120,8 @@ export async function handleLogin(
  */
 export async function signInFor(params: SignInParams, automatic: boolean, generation?: number): Promise<ServerRecord> {
   const result = await exec(async () => {
+    // The start-up may show the sign-in before the database has opened: it is waited for here.
+    if (!isDatabaseOpen()) await whenDatabaseOpen();
     if (!automatic) await logout();
     const signIn = { generation: automatic && generation !== undefined ? generation : sessionGeneration(), automatic };
     return handleLogin({ url: URL.login, method: 'POST', type: 'application/json', data: params, auth: false }, params, signIn);

@@ -27,5 +27,7 @@ export function openBetterSqlite(path = ':memory:'): SqlDatabase {
       }
     },
     closeSync: () => void db.close(),
+    execAsync: async (sql) => void db.exec(sql),
+    getFirstAsync: async <T extends SqlRow>(sql: string, params: SqlParams = []) => (db.prepare(sql).get(...params) as T | undefined) ?? null,
   };
 }

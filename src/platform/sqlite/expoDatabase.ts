@@ -14,5 +14,7 @@ export function fromExpo(db: SQLiteDatabase): SqlDatabase {
     getFirstSync: <T extends SqlRow>(sql: string, params: SqlParams = []) => db.getFirstSync<T>(sql, [...params]),
     withTransactionSync: (task) => db.withTransactionSync(task),
     closeSync: () => db.closeSync(),
+    execAsync: (sql) => db.execAsync(sql),
+    getFirstAsync: <T extends SqlRow>(sql: string, params: SqlParams = []) => db.getFirstAsync<T>(sql, [...params]),
   };
 }

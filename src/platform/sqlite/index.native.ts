@@ -41,4 +41,4 @@ const phoneFiles: SqlitePort = {
 
 export const { sqlite, installSqlite } = makeSqlite(phoneFiles);
 
-export type { OpenSqlDatabase, SetAsideDatabase, SqlDatabase, SqlitePort, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export type { ClaimDatabaseFiles, OpenSqlDatabase, SetAsideDatabase, SqlDatabase, SqlitePort, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';

@@ -29,11 +29,38 @@ function fileOf(name: string): string {
   }
 }
 
+// The page holding the database files holds a lock of the browser's under this name for as long
+// as it lives; another tab of the app finds it taken at once, without waiting for its own open.
+const FILES_LOCK = 'velmora.database.files';
+
+let claimed: Promise<boolean> | undefined;
+
+/** Takes the lock once; true when this page got it, false when another tab has it or the browser has no locks. */
+function claimFiles(): Promise<boolean> {
+  claimed ??= new Promise<boolean>((resolve) => {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks || typeof locks.request !== 'function') return resolve(false);
+    locks
+      .request(FILES_LOCK, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Kept until the page goes.
+        return lock === null ? undefined : new Promise<void>(() => undefined);
+      })
+      .catch(() => resolve(false));
+  });
+  return claimed;
+}
+
 // Every synchronous call waits seconds for the database worker, not a tenth of one (see longWait.ts).
-export const openSqlDatabase: OpenSqlDatabase = async (name) => longWaitDatabase(fromExpo(await openDatabaseAsync(fileOf(name))));
+export const openSqlDatabase: OpenSqlDatabase = async (name) => {
+  // Taken before the files are, so a tab opened later sees them held.
+  void claimFiles();
+  return longWaitDatabase(fromExpo(await openDatabaseAsync(fileOf(name))));
+};
 
 const browserFiles: SqlitePort = {
   open: openSqlDatabase,
+  claim: claimFiles,
   async setAside(name) {
     const store = pageStorage();
     if (!store) throw new Error('The page cannot remember a new database file');
@@ -45,4 +72,4 @@ const browserFiles: SqlitePort = {
 
 export const { sqlite, installSqlite } = makeSqlite(browserFiles);
 
-export type { OpenSqlDatabase, SetAsideDatabase, SqlDatabase, SqlitePort, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export type { ClaimDatabaseFiles, OpenSqlDatabase, SetAsideDatabase, SqlDatabase, SqlitePort, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';

@@ -24,6 +24,8 @@ function recording(atomics: { pause?: unknown }) {
     closeSync: () => {
       note('close');
     },
+    execAsync: async () => void note('execAsync'),
+    getFirstAsync: async () => (note('getFirstAsync'), null),
   };
   return { db, seen };
 }
@@ -61,6 +63,15 @@ describe('longWaitDatabase', () => {
     expect(() => longWaitDatabase(db, atomics).execSync('FAIL')).toThrow('Sync operation timeout');
     expect(atomics.pause).toBe(pause);
   });
+});
+
+test('the asynchronous calls keep the pause: the page is not held while they run', async () => {
+  const atomics = { pause };
+  const { db, seen } = recording(atomics);
+  const patient = longWaitDatabase(db, atomics);
+  await patient.execAsync('SELECT 1');
+  await patient.getFirstAsync('SELECT 1');
+  expect(seen).toEqual(['execAsync:function', 'getFirstAsync:function']);
 });
 
 test('where the browser has no Atomics.pause the call just runs', () => {

@@ -33,5 +33,8 @@ export function longWaitDatabase(db: SqlDatabase, atomics?: PauseHolder): SqlDat
     getFirstSync: <T extends SqlRow>(sql: string, params?: SqlParams) => wait(() => db.getFirstSync<T>(sql, params)),
     withTransactionSync: (task) => wait(() => db.withTransactionSync(task)),
     closeSync: () => wait(() => db.closeSync()),
+    // The page does not wait for these: its thread goes on while the worker works.
+    execAsync: (sql) => db.execAsync(sql),
+    getFirstAsync: <T extends SqlRow>(sql: string, params?: SqlParams) => db.getFirstAsync<T>(sql, params),
   };
 }

@@ -4,9 +4,11 @@ import type { SqlitePort } from './types';
 
 export function makeSqlite(initial: SqlitePort) {
   let port = initial;
-  const sqlite: SqlitePort = {
+  const sqlite: Required<SqlitePort> = {
     open: (name) => port.open(name),
     setAside: (name) => port.setAside(name),
+    // A platform where one copy of the app runs at a time has nothing to claim.
+    claim: () => port.claim?.() ?? Promise.resolve(true),
   };
   const installSqlite = (next: SqlitePort): void => {
     port = next;

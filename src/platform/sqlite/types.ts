@@ -19,6 +19,13 @@ export type SqlDatabase = {
   /** Runs `task` in one transaction: committed when it returns, rolled back when it throws. */
   withTransactionSync(task: () => void): void;
   closeSync(): void;
+  /**
+   * The same as `execSync` and `getFirstSync`, answered when the database has done it: the
+   * caller's thread goes on meanwhile (the browser build's synchronous calls hold the page
+   * until its worker answers).
+   */
+  execAsync(sql: string): Promise<void>;
+  getFirstAsync<T extends SqlRow = SqlRow>(sql: string, params?: SqlParams): Promise<T | null>;
 };
 
 /** Opens (creating when needed) the database file of that name. */
@@ -31,5 +38,11 @@ export type OpenSqlDatabase = (name: string) => Promise<SqlDatabase>;
  */
 export type SetAsideDatabase = (name: string) => Promise<string>;
 
+/**
+ * Resolves true when this copy of the app alone may use the database files, false when
+ * another copy may hold them (another tab of the browser build) or that cannot be told.
+ */
+export type ClaimDatabaseFiles = () => Promise<boolean>;
+
 /** The app's database files: opening one, and setting one aside that cannot be used. */
-export type SqlitePort = { open: OpenSqlDatabase; setAside: SetAsideDatabase };
+export type SqlitePort = { open: OpenSqlDatabase; setAside: SetAsideDatabase; claim?: ClaimDatabaseFiles };
