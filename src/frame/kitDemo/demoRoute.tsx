@@ -5,6 +5,7 @@
 // (navigation/lateCode), fetched while the start-up runs.
 import React from 'react';
 import { lateComponent } from '@/frame/navigation/lateCode';
+import { AfterServices } from './AfterServices';
 
 export const KIT_DEMO_HASH = '#KitDemo';
 
@@ -25,5 +26,9 @@ export function isKitDemoAddress(hash: unknown = currentHash()): boolean {
 export function demoRoute(): React.ReactElement | null {
   const hash = currentHash();
   const Page = typeof hash === 'string' ? pages.get(hash) : undefined;
-  return Page ? <Page /> : null;
+  return Page ? (
+    <AfterServices>
+      <Page />
+    </AfterServices>
+  ) : null;
 }
